@@ -1,0 +1,58 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native SDKs the app reads answers from, replaced once for every test.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+jest.mock('react-native-fbsdk-next', () => {
+  const mocks = require('react-native-fbsdk-next/jest/mocks').default;
+  return {
+    ...mocks,
+    Settings: {
+      ...mocks.Settings,
+      setAdvertiserTrackingEnabled: jest.fn(async () => true),
+      initializeSDK: jest.fn(),
+    },
+    AppEventsLogger: { ...mocks.AppEventsLogger, logEvent: jest.fn() },
+  };
+});
+
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  default: () => ({}),
+  getApp: jest.fn(() => ({})),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+}));
+
+jest.mock('react-native-branch', () => ({
+  __esModule: true,
+  default: {
+    subscribe: jest.fn(() => () => undefined),
+    getLatestReferringParams: jest.fn(async () => ({})),
+    getFirstReferringParams: jest.fn(async () => ({})),
+  },
+}));
+
+jest.mock('@react-native-ml-kit/face-detection', () => ({
+  __esModule: true,
+  default: { detect: jest.fn(async () => [{}]) },
+}));
+
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+  createAssetAsync: jest.fn(async () => ({ id: '1' })),
+}));
+
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getTrackingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
