@@ -56,3 +56,14 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   getTrackingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
+
+// The Expo runtime swaps `fetch` for its native one, which has no native side under jest:
+// load it first, then give the tests real HTTP so the client talks to the stand-in service.
+require('expo');
+const undici = require('undici');
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  Headers: undici.Headers,
+  Request: undici.Request,
+  Response: undici.Response,
+});
