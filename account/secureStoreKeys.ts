@@ -1,0 +1,8 @@
+export const SECURE_STORE_KEYS = {
+  APPLE_JWT: 'APPLE_JWT',
+  GOOGLE_JWT: 'GOOGLE_JWT',
+  KIDS_MODEL_UUID_LIST: 'KIDS_MODEL_UUID_LIST',
+  STORE_REVIEW: 'STORE_REVIEW',
+} as const;
+
+export type SecureStoreKey = keyof typeof SECURE_STORE_KEYS;
