@@ -1,0 +1,53 @@
+import { captureException } from '@/platform/crashReports';
+
+jest.mock('@/platform/crashReports');
+
+type Handler = (error: unknown, isFatal?: boolean) => void;
+const errorUtils = (
+  globalThis as unknown as {
+    ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(handler: Handler): void };
+  }
+).ErrorUtils;
+
+describe('globalErrorHandler', () => {
+  const previous = jest.fn();
+  let installed: Handler;
+
+  beforeAll(() => {
+    jest.spyOn(errorUtils, 'getGlobalHandler').mockReturnValue(previous);
+    jest.spyOn(errorUtils, 'setGlobalHandler').mockImplementation((handler) => {
+      installed = handler;
+    });
+    jest.isolateModules(() => {
+      (
+        require('./globalErrorHandler') as typeof import('./globalErrorHandler')
+      ).initGlobalErrorHandler();
+    });
+  });
+
+  beforeEach(() => {
+    previous.mockClear();
+    jest.mocked(captureException).mockClear();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'with isFatal %p writes the error log: %p, reports, then passes it on',
+    (isFatal, logsError) => {
+      const error = new Error('uncaught');
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    log.mockClear();
+    errorLog.mockClear();
+
+      installed(error, isFatal);
+
+      expect(errorLog).toHaveBeenCalledTimes(logsError ? 1 : 0);
+      expect(log).toHaveBeenCalledWith('진짜 여기 잡혀?', error);
+      expect(captureException).toHaveBeenCalledWith(error);
+      expect(previous).toHaveBeenCalledWith(error, isFatal);
+    },
+  );
+});
