@@ -67,3 +67,9 @@ Object.assign(globalThis, {
   Request: undici.Request,
   Response: undici.Response,
 });
+
+// Loading Sentry leaves timers that keep jest from exiting; tests assert on these mocks.
+jest.mock('@/platform/crashReports', () => ({
+  initSentry: jest.fn(),
+  captureException: jest.fn(),
+}));

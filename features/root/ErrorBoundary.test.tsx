@@ -1,17 +1,11 @@
 import { Slot } from 'expo-router';
-import {
-  fireEvent,
-  getDefaultNormalizer,
-  renderRouter,
-  screen,
-} from 'expo-router/testing-library';
+import { fireEvent, getDefaultNormalizer, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { captureException } from '@/platform/crashReports';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
-jest.mock('@/platform/crashReports');
 jest.mock('@/platform/haptics');
 
 // The screen fails with this error while it is set.

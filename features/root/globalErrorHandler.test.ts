@@ -1,6 +1,6 @@
 import { captureException } from '@/platform/crashReports';
 
-jest.mock('@/platform/crashReports');
+import { initGlobalErrorHandler } from './globalErrorHandler';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 const errorUtils = (
@@ -39,8 +39,8 @@ describe('globalErrorHandler', () => {
       const error = new Error('uncaught');
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    log.mockClear();
-    errorLog.mockClear();
+      log.mockClear();
+      errorLog.mockClear();
 
       installed(error, isFatal);
 

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export type BadgeTheme = 'green' | 'grey' | 'blue' | 'gold';
+
+export type BadgeProps = {
+  text: string;
+  theme: BadgeTheme;
+};
+
+const BACKGROUNDS: Record<BadgeTheme, string> = {
+  green: '#B4FFC1',
+  grey: '#EDEDED',
+  blue: '#B4D6FF',
+  gold: '#FFEDB4',
+};
+
+export function Badge({ text, theme }: BadgeProps) {
+  return (
+    <View style={[styles.chip, { backgroundColor: BACKGROUNDS[theme] }]}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As wide as its text, not stretched across a column parent.
+  chip: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+  },
+  text: { color: '#222', fontSize: 13, fontWeight: '700' },
+});

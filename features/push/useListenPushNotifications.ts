@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { captureException } from '@/platform/crashReports';
+import {
+  addReceivedListener,
+  addTappedListener,
+  type PushNotification,
+} from '@/platform/notifications';
+
+import { UPLOAD_DEEP_LINK, UPLOAD_DEEP_LINK_OPENED_KEY } from './uploadDeepLink';
+
+function openTappedNotification(notification: PushNotification): void {
+  const deepLink = notification.data.deep_link;
+  if (typeof deepLink !== 'string' || deepLink === '') return;
+
+  if (deepLink === UPLOAD_DEEP_LINK) {
+    // Issued before the link opens, so the guide reads "true" when it shows.
+    AsyncStorage.setItem(UPLOAD_DEEP_LINK_OPENED_KEY, 'true').catch(captureException);
+  }
+  // Our own links come back into the router; any other opens wherever the system sends it.
+  Linking.openURL(deepLink).catch(captureException);
+}
+
+/** Keeps the received and tapped listeners while the caller is mounted. */
+export function useListenPushNotifications(): { notification: PushNotification | undefined } {
+  const [notification, setNotification] = useState<PushNotification>();
+
+  useEffect(() => {
+    const received = addReceivedListener(setNotification);
+    const tapped = addTappedListener(openTappedNotification);
+    return () => {
+      received.remove();
+      tapped.remove();
+    };
+  }, []);
+
+  return { notification };
+}

@@ -1,0 +1,17 @@
+import { getLocales } from 'expo-localization';
+
+import { createLookup } from './createLookup';
+import { en } from './en';
+import { ja } from './ja';
+import { ko } from './ko';
+import { vi } from './vi';
+import { zh } from './zh';
+import { zh_tw } from './zh_tw';
+
+export { type TextKey, type TextParams } from './textTypes';
+export { type TextLookup } from './createLookup';
+
+export const translations = { en, ko, ja, zh, zh_tw, vi };
+
+// The language is chosen once per start; a change on the device shows after the next start.
+export const i18n = createLookup(translations, getLocales());
