@@ -18,11 +18,7 @@ describe('globalErrorHandler', () => {
     jest.spyOn(errorUtils, 'setGlobalHandler').mockImplementation((handler) => {
       installed = handler;
     });
-    jest.isolateModules(() => {
-      (
-        require('./globalErrorHandler') as typeof import('./globalErrorHandler')
-      ).initGlobalErrorHandler();
-    });
+    initGlobalErrorHandler();
   });
 
   beforeEach(() => {
