@@ -1,5 +1,1 @@
-import { Text } from 'react-native';
-
-export default function App() {
-  return <Text>Pelora</Text>;
-}
+export { App as default } from '@/features/launch/App';

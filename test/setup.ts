@@ -57,10 +57,15 @@ jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
 
-// The Expo runtime swaps `fetch` for its native one, which has no native side under jest:
-// load it first, then give the tests real HTTP so the client talks to the stand-in service.
-require('expo');
+// The Expo runtime swaps `fetch` for its native one, which has no native side under jest, and
+// does so again whenever a test reloads Expo's modules (automocks, isolated modules). Give its
+// swap real HTTP (undici) so the client always talks to the stand-in service for real.
+// undici records resource timings on failures, which jest's `performance` lacks.
+const jestPerformance = performance as Performance & { markResourceTiming?: () => void };
+jestPerformance.markResourceTiming ??= () => undefined;
+jest.mock('expo/src/winter/fetch', () => ({ fetch: require('undici').fetch }));
 const undici = require('undici');
+require('expo');
 Object.assign(globalThis, {
   fetch: undici.fetch,
   Headers: undici.Headers,
@@ -73,3 +78,18 @@ jest.mock('@/platform/crashReports', () => ({
   initSentry: jest.fn(),
   captureException: jest.fn(),
 }));
+
+// An in-memory secure store, emptied before each test, so stored tokens and records behave
+// as on a phone.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
+beforeEach(() => {
+  (require('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
+});

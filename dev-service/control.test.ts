@@ -1,0 +1,107 @@
+import { request } from 'node:http';
+
+import { startStandIn, type StandIn } from '@/test/standIn';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterEach(() => standIn.reset());
+afterAll(() => standIn.close());
+
+const url = (path: string) => `${standIn.baseUrl}${path}`;
+
+describe('injected faults', () => {
+  it('sends a body that is not JSON', async () => {
+    standIn.inject({ path: '/concept', rawBody: '<html>Bad gateway</html>' });
+    const response = await fetch(url('/concept'));
+    expect(response.status).toBe(200);
+    const text = await response.text();
+    expect(text).toBe('<html>Bad gateway</html>');
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  // Plain node:http here: it reports exactly how the connection ended.
+  it('drops the connection without a reply', async () => {
+    standIn.inject({ method: 'GET', path: '/concept/*', drop: true });
+    const outcome = await new Promise<string>((resolve) => {
+      request(url('/concept/1'), (response) => resolve(`reply ${response.statusCode}`))
+        .on('error', (error) => resolve(error.message))
+        .end();
+    });
+    expect(outcome).toBe('socket hang up');
+  });
+
+  it('answers a status with a message for as many requests as asked, then as usual', async () => {
+    standIn.inject({ path: '/concept', status: 503, times: 1 });
+    const failed = await fetch(url('/concept'));
+    expect(failed.status).toBe(503);
+    expect(await failed.json()).toEqual({ message: expect.any(String) });
+    expect((await fetch(url('/concept'))).status).toBe(200);
+  });
+
+  it('delays a request and then answers it', async () => {
+    standIn.inject({ path: '/concept/1', delayMs: 150 });
+    const started = Date.now();
+    expect((await fetch(url('/concept/1'))).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+});
+
+describe('control surface', () => {
+  it('logs what the app sent', async () => {
+    await fetch(url('/admin/kids-model/inference-data?uuid=a%20b&uuid=c'), {
+      headers: { Authorization: 'Bearer x' },
+    });
+    await fetch(url('/task/5/push-image-urls'), {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+      body: '["u1"]',
+    });
+    expect(standIn.requests()).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/admin/kids-model/inference-data',
+        query: { uuid: ['a b', 'c'] },
+        headers: expect.objectContaining({ authorization: 'Bearer x' }),
+        bodyText: '',
+      }),
+      expect.objectContaining({
+        method: 'PATCH',
+        path: '/task/5/push-image-urls',
+        bodyText: '["u1"]',
+      }),
+    ]);
+    standIn.clearRequests();
+    expect(standIn.requests()).toEqual([]);
+  });
+
+  it('completes a task with generated results that it serves', async () => {
+    const task = standIn.completeTask(109, 3);
+    expect(task).toMatchObject({ id: 109, status: 'COMPLETE' });
+    expect(task.inference_image_urls).toHaveLength(3);
+    expect((await fetch(task.inference_image_urls[0]!)).status).toBe(200);
+    expect(() => standIn.completeTask(999)).toThrow('Task 999 not found');
+  });
+
+  it('resets to the seeds over HTTP too', async () => {
+    const { token } = await (
+      await fetch(url('/__control/token'), {
+        method: 'POST',
+        body: JSON.stringify({ userId: 2 }),
+      })
+    ).json();
+    const auth = { Authorization: `Bearer ${token}` };
+    await fetch(url('/task/all'), { method: 'DELETE', headers: auth });
+    expect(await (await fetch(url('/task'), { headers: auth })).json()).toEqual([]);
+
+    await fetch(url('/__control/reset'), { method: 'POST' });
+    const { token: fresh } = await (
+      await fetch(url('/__control/token'), { method: 'POST', body: JSON.stringify({ userId: 2 }) })
+    ).json();
+    const tasks = await (
+      await fetch(url('/task'), { headers: { Authorization: `Bearer ${fresh}` } })
+    ).json();
+    expect(tasks.length).toBeGreaterThan(0);
+  });
+});

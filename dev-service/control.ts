@@ -1,0 +1,206 @@
+import { Hono } from 'hono';
+import { createMiddleware } from 'hono/factory';
+
+import { badRequest } from './errors';
+import { objectBody } from './http';
+import { type Role } from './records';
+import { type AppEnv } from './service';
+import { type IssueTokenOptions } from './tokens';
+
+/** A fault to play on matching requests, for tests and demos. */
+export type InjectionRule = {
+  /** Any method when absent. */
+  method?: string;
+  /** The path without query; a trailing "*" matches every path that starts with the rest. */
+  path: string;
+  /** Answer with this status (with `body`, `rawBody` or a JSON `message`). */
+  status?: number;
+  /** A JSON reply body (status 200 unless given). */
+  body?: unknown;
+  /** A reply body sent as it is, as text/plain: a malformed reply (status 200 unless given). */
+  rawBody?: string;
+  /** Wait this long first; alone, the request then goes on as usual. */
+  delayMs?: number;
+  /** Destroy the connection without any reply. */
+  drop?: boolean;
+  /** How many requests it affects; every one until reset when absent. */
+  times?: number;
+};
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  /** A repeated parameter gives a list, e.g. `uuid=a&uuid=b`. */
+  query: Record<string, string | string[]>;
+  /** Names lower-cased. */
+  headers: Record<string, string>;
+  /** The body as text; for image and other binary bodies "<N bytes>". */
+  bodyText: string;
+};
+
+const LOG_LIMIT = 2000;
+
+const isText = (contentType: string | undefined) =>
+  !contentType || /json|text|form-urlencoded/i.test(contentType);
+
+export class Control {
+  private rules: { rule: InjectionRule; remaining: number }[] = [];
+  private log: LoggedRequest[] = [];
+  private timers = new Set<NodeJS.Timeout>();
+
+  inject(rule: InjectionRule): void {
+    if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) {
+      throw badRequest('path must start with "/"');
+    }
+    if (rule.times !== undefined && !(Number.isInteger(rule.times) && rule.times > 0)) {
+      throw badRequest('times must be a positive whole number');
+    }
+    this.rules.push({ rule, remaining: rule.times ?? Infinity });
+  }
+
+  /** The first rule for this request that still has uses left, using one of them. */
+  take(method: string, path: string): InjectionRule | undefined {
+    const entry = this.rules.find(
+      ({ rule, remaining }) =>
+        remaining > 0 &&
+        (!rule.method || rule.method.toUpperCase() === method) &&
+        (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path),
+    );
+    if (!entry) return undefined;
+    entry.remaining -= 1;
+    return entry.rule;
+  }
+
+  record(request: LoggedRequest): void {
+    this.log.push(request);
+    if (this.log.length > LOG_LIMIT) this.log.shift();
+  }
+
+  requests(): LoggedRequest[] {
+    return this.log.slice(); // entries are never changed once recorded
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+
+  reset(): void {
+    this.rules = [];
+    this.log = [];
+  }
+
+  sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  /** Stops pending delays so that a closed server leaves no timer behind. */
+  stop(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
+
+/** Logs every service request and plays the injected faults; control calls pass untouched. */
+export function recordAndInject(control: Control) {
+  return createMiddleware<AppEnv>(async (c, next) => {
+    if (c.req.path.startsWith('/__control')) return next();
+
+    const contentType = c.req.header('content-type');
+    const bytes = new Uint8Array(await c.req.arrayBuffer());
+    control.record({
+      method: c.req.method,
+      path: c.req.path,
+      query: Object.fromEntries(
+        Object.entries(c.req.queries()).map(([name, values]) => [
+          name,
+          values.length === 1 ? values[0]! : values,
+        ]),
+      ),
+      headers: Object.fromEntries(c.req.raw.headers.entries()),
+      bodyText: isText(contentType) ? new TextDecoder().decode(bytes) : `<${bytes.length} bytes>`,
+    });
+
+    const rule = control.take(c.req.method, c.req.path);
+    if (!rule) return next();
+    if (rule.delayMs) await control.sleep(rule.delayMs);
+    if (rule.drop) {
+      c.env.incoming.socket.destroy();
+      return c.body(null);
+    }
+    if (rule.rawBody !== undefined) {
+      return c.body(rule.rawBody, (rule.status ?? 200) as 200, {
+        'Content-Type': 'text/plain; charset=utf-8',
+      });
+    }
+    if (rule.body !== undefined) return c.json(rule.body, (rule.status ?? 200) as 200);
+    if (rule.status !== undefined) {
+      const body = rule.status >= 400 ? { message: `Injected failure (${rule.status})` } : {};
+      return c.json(body, rule.status as 200);
+    }
+    return next();
+  });
+}
+
+export type ControlMethods = {
+  reset(): void;
+  issueToken(options: IssueTokenOptions): Promise<string>;
+  completeTask(taskId: number, count?: number): unknown;
+  inject(rule: InjectionRule): void;
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+};
+
+const ROLES: readonly Role[] = ['ADMIN', 'USER'];
+
+/** The same control surface over HTTP, for demos and the browser tests. */
+export function controlRoutes(methods: ControlMethods) {
+  const app = new Hono<AppEnv>();
+
+  app.post('/__control/reset', (c) => {
+    methods.reset();
+    return c.json({ ok: true });
+  });
+
+  app.post('/__control/token', async (c) => {
+    const { userId, expiresInSeconds, role } = await objectBody(c);
+    if (typeof userId !== 'number' || !Number.isInteger(userId) || userId <= 0) {
+      throw badRequest('userId must be a positive whole number');
+    }
+    if (expiresInSeconds !== undefined && typeof expiresInSeconds !== 'number') {
+      throw badRequest('expiresInSeconds must be a number');
+    }
+    if (role !== undefined && !ROLES.includes(role as Role)) {
+      throw badRequest('role must be "ADMIN" or "USER"');
+    }
+    const token = await methods.issueToken({ userId, expiresInSeconds, role: role as Role });
+    return c.json({ token });
+  });
+
+  app.post('/__control/tasks/:id/complete', async (c) => {
+    const { count } = (await c.req.text()) ? await objectBody(c) : {};
+    if (count !== undefined && !(Number.isInteger(count) && (count as number) >= 0)) {
+      throw badRequest('count must be a whole number');
+    }
+    return c.json(methods.completeTask(Number(c.req.param('id')), count as number | undefined));
+  });
+
+  app.post('/__control/inject', async (c) => {
+    methods.inject((await objectBody(c)) as InjectionRule);
+    return c.json({ ok: true });
+  });
+
+  app.get('/__control/requests', (c) => c.json(methods.requests()));
+
+  app.delete('/__control/requests', (c) => {
+    methods.clearRequests();
+    return c.json({ ok: true });
+  });
+
+  return app;
+}

@@ -1,0 +1,38 @@
+import { type Context } from 'hono';
+
+import { badRequest, notFound } from './errors';
+
+/** The parsed JSON body; a 400 when it is missing or not JSON. */
+export async function jsonBody(c: Context): Promise<unknown> {
+  const text = await c.req.text();
+  if (text.trim() === '') throw badRequest('A JSON body is required');
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw badRequest('The body is not valid JSON');
+  }
+}
+
+export async function objectBody(c: Context): Promise<Record<string, unknown>> {
+  const body = await jsonBody(c);
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw badRequest('The body must be a JSON object');
+  }
+  return body as Record<string, unknown>;
+}
+
+export const isStringList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+export function stringList(value: unknown, name: string): string[] {
+  if (!isStringList(value)) throw badRequest(`${name} must be a list of texts`);
+  return value;
+}
+
+/** A positive whole number from the path; a 404 otherwise (no such record can exist). */
+export function idParam(c: Context, name: string, what: string): number {
+  const text = c.req.param(name) ?? '';
+  const id = Number(text);
+  if (!/^\d+$/.test(text) || id <= 0) throw notFound(`${what} ${text} not found`);
+  return id;
+}

@@ -1,0 +1,56 @@
+import { Hono } from 'hono';
+
+import { requireUser } from '../auth';
+import { badRequest, HttpError } from '../errors';
+import { generatedImage } from '../images';
+import { type AppEnv, type Service } from '../service';
+
+const MAX_URLS_PER_REQUEST = 12;
+
+export function imageRoutes(service: Service) {
+  const app = new Hono<AppEnv>();
+
+  app.post('/image/generate-presigned-url/:count', requireUser(service), (c) => {
+    const text = c.req.param('count');
+    const count = Number(text);
+    if (!/^\d+$/.test(text) || count < 1 || count > MAX_URLS_PER_REQUEST) {
+      throw badRequest(`count must be a whole number from 1 to ${MAX_URLS_PER_REQUEST}`);
+    }
+    return c.json(Array.from({ length: count }, () => service.uploads.presignedUrl()));
+  });
+
+  // Object storage: a PUT to a presigned URL stores the bytes; the same address without the
+  // query serves them. Like object storage, the PUT carries no Authorization.
+  app.put('/storage/*', async (c) => {
+    const path = c.req.path;
+    service.uploads.check(path, c.req.query('expires'), c.req.query('signature'));
+    const contentType = c.req.header('content-type');
+    if (contentType !== 'image/jpeg') {
+      throw new HttpError(415, 'Content-Type must be image/jpeg');
+    }
+    const bytes = new Uint8Array(await c.req.arrayBuffer());
+    if (bytes.length === 0) throw badRequest('The upload is empty');
+    service.state.db.uploads.set(path, { bytes, contentType });
+    return c.body(null, 200, { ETag: `"${bytes.length}-${Date.now()}"` });
+  });
+
+  // Anything not uploaded (the fixed sample paths, results, the web site's examples) is
+  // a small generated picture.
+  const serve = (path: string) => service.state.db.uploads.get(path) ?? generatedImage(path);
+  for (const root of ['/storage/*', '/site/*']) {
+    app.get(root, (c) => {
+      const image = serve(c.req.path);
+      return c.body(image.bytes as Uint8Array<ArrayBuffer>, 200, {
+        'Content-Type': image.contentType,
+        'Cache-Control': 'no-cache',
+      });
+    });
+  }
+
+  // The store pages that the forced-update alert opens when the build points at the stand-in.
+  app.get('/store/:name', (c) =>
+    c.html(`<!doctype html><title>Store</title><p>Store page (${c.req.param('name')})</p>`),
+  );
+
+  return app;
+}

@@ -1,0 +1,109 @@
+import { randomBytes } from 'node:crypto';
+import { createServer } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import { getRequestListener, RequestError } from '@hono/node-server';
+
+import { createApp } from './app';
+import { Control, type InjectionRule, type LoggedRequest } from './control';
+import { type TaskRecord } from './records';
+import { type Service } from './service';
+import { ServiceState } from './state';
+import { createTokens, type IssueTokenOptions } from './tokens';
+import { createUploadSigner } from './uploads';
+
+export type { InjectionRule, IssueTokenOptions, LoggedRequest };
+
+export type StandInOptions = {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  hostname?: string;
+  /** A built web export to serve at "/". */
+  staticDir?: string;
+  /** Signing secret of tokens and upload URLs; a random one per start when absent. */
+  secret?: string;
+};
+
+export type TaskReply = TaskRecord & {
+  concept: { id: number; name: string | null; img_url: string | null };
+};
+
+/** The running stand-in with its control surface. */
+export type StandIn = {
+  readonly baseUrl: string;
+  /** Back to the seeds; also drops injected faults and the request log. */
+  reset(): void;
+  /** A signed session token for the user, who is created when new. */
+  issueToken(options: IssueTokenOptions): Promise<string>;
+  /** Moves a task to "COMPLETE" with `count` generated results (the line's usual count). */
+  completeTask(taskId: number, count?: number): TaskReply;
+  inject(rule: InjectionRule): void;
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+  /** Stops listening and ends every open connection. */
+  close(): Promise<void>;
+};
+
+export async function startStandInServer(options: StandInOptions = {}): Promise<StandIn> {
+  const hostname = options.hostname ?? '127.0.0.1';
+  let handle: ((request: Request, env: never) => Response | Promise<Response>) | undefined;
+  const listener = getRequestListener(
+    (request, env) =>
+      handle
+        ? handle(request, env as never)
+        : Response.json({ message: 'Starting up' }, { status: 503 }),
+    {
+      overrideGlobalObjects: false,
+      // A request that cannot even be read (a malformed URL) still gets a JSON message.
+      errorHandler: (error) =>
+        Response.json(
+          { message: error instanceof Error ? error.message : 'Malformed request' },
+          { status: error instanceof RequestError ? 400 : 500 },
+        ),
+    },
+  );
+  const server = createServer(listener);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, hostname, () => resolve());
+  });
+
+  // The seeds hold absolute URLs, so the state is made once the address is known.
+  const { port } = server.address() as AddressInfo;
+  const baseUrl = `http://${hostname}:${port}`;
+  const secret = options.secret ? new TextEncoder().encode(options.secret) : randomBytes(32);
+  const state = new ServiceState(baseUrl);
+  const service: Service = {
+    state,
+    tokens: createTokens(secret),
+    uploads: createUploadSigner(baseUrl, secret),
+  };
+  const control = new Control();
+
+  const standIn: StandIn = {
+    baseUrl,
+    reset() {
+      state.reset();
+      control.reset();
+    },
+    issueToken({ userId, expiresInSeconds, role }) {
+      state.ensureUser(userId, role);
+      return service.tokens.sign(userId, expiresInSeconds);
+    },
+    completeTask: (taskId, count) => state.taskReply(state.completeTask(taskId, count)),
+    inject: (rule) => control.inject(rule),
+    requests: () => control.requests(),
+    clearRequests: () => control.clearRequests(),
+    close() {
+      control.stop();
+      return new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+
+  const app = createApp(service, control, standIn, { staticDir: options.staticDir });
+  handle = (request, env) => app.fetch(request, env);
+  return standIn;
+}

@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+import { type Href, useRouter } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import logo from '@/assets/images/logo.png';
+import { fetchUser } from '@/service/user';
+
+/** The logo, and the hidden door to the administrator tools: it gives no sign of the check. */
+export function HeaderLeft() {
+  const router = useRouter();
+
+  // Not caught: the press handler drops the promise, so a refused token or a lost connection
+  // opens nothing and leaves the header as it was.
+  const openAdminPanelForAdmins = async () => {
+    const user = await fetchUser();
+    // Typed routes know only the route files that exist; the panel's is not in this build yet.
+    if (user?.role === 'ADMIN') router.push('/admin/panel' as Href);
+  };
+
+  return (
+    <Pressable
+      testID="header-logo"
+      accessibilityRole="button"
+      style={styles.area}
+      onPress={openAdminPanelForAdmins}
+    >
+      <Image source={logo} style={styles.logo} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { marginLeft: 20 },
+  logo: { width: 24, height: 24 },
+});

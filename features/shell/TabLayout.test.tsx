@@ -1,0 +1,160 @@
+import type * as Timers from 'timers';
+
+import { Stack } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { setAppleJWT } from '@/account/tokenStore';
+import { impactLight } from '@/platform/haptics';
+import { renderRouterWithProviders } from '@/test/renderWithProviders';
+import { type StandIn, startStandIn } from '@/test/standIn';
+
+import { AlbumLayout } from './AlbumLayout';
+import { TabLayout } from './TabLayout';
+
+// A factory, not an automock: building an automock loads expo afresh, which swaps the real
+// `fetch` of the test set-up for its own.
+jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn(), impactMedium: jest.fn() }));
+jest.mock('@/platform/secureStore', () => {
+  const items = new Map<string, string>();
+  return {
+    secureStore: {
+      items,
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void items.delete(key)),
+    },
+  };
+});
+
+const { secureStore } = jest.requireMock('@/platform/secureStore') as {
+  secureStore: { items: Map<string, string> };
+};
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await standIn.reset();
+  standIn.clearRequests();
+  secureStore.items.clear();
+  jest.mocked(impactLight).mockClear();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderShell(initialUrl = '/home') {
+  return renderRouterWithProviders(
+    {
+      _layout: () => <Stack />,
+      '(tabs)/_layout': TabLayout,
+      '(tabs)/home/index': () => <Text>home page</Text>,
+      '(tabs)/album/_layout': AlbumLayout,
+      '(tabs)/album/index': () => <Text>album page</Text>,
+      'settings/index': () => <Text>settings page</Text>,
+      'admin/panel/index': () => <Text>admin panel</Text>,
+    },
+    { initialUrl },
+  );
+}
+
+const userRequests = () => standIn.requests().filter(({ path }) => path === '/user');
+
+// renderRouter fakes the timers, while the reply comes over a real socket: let both run.
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof Timers>('timers');
+async function settle() {
+  for (let round = 0; round < 10; round += 1) {
+    await act(async () => {
+      await new Promise<void>((resolve) => realSetTimeout(resolve, 10));
+      jest.advanceTimersByTime(10);
+    });
+  }
+}
+
+/**
+ * Taps the logo and lets its check run to the end: the reply came and was read, or nothing was
+ * asked. Gives back what the press handler gave back, which the header itself drops.
+ */
+async function tapLogo(expectedRequests: number): Promise<unknown> {
+  const check: unknown = fireEvent.press(screen.getByTestId('header-logo'));
+  // Marks a failure as seen here, so the test runner does not fail on it; the app never looks.
+  const outcome = Promise.resolve(check).then(
+    () => 'done',
+    (error: unknown) => error,
+  );
+  await settle();
+  expect(userRequests()).toHaveLength(expectedRequests);
+  await settle();
+  return outcome;
+}
+
+describe('the tabs', () => {
+  it('shows icons only, the selected tab with its selected picture', async () => {
+    renderShell();
+    expect(await screen.findByText('home page')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-icon-focused')).toBeTruthy();
+    expect(screen.getByTestId('album-tab-icon')).toBeTruthy();
+    expect(screen.queryByText('home')).toBeNull();
+    expect(screen.queryByText('album')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('album-tab-icon'));
+    expect(await screen.findByText('album page')).toBeTruthy();
+    expect(screen).toHavePathname('/album');
+    expect(screen.getByTestId('album-tab-icon-focused')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-icon')).toBeTruthy();
+    expect(screen.queryByText('album')).toBeNull();
+  });
+
+  it.each(['/home', '/album'])('the gear opens the settings from %s', async (tab) => {
+    renderShell(tab);
+    fireEvent.press(await screen.findByTestId('header-settings'));
+    expect(await screen.findByText('settings page')).toBeTruthy();
+    expect(screen).toHavePathname('/settings');
+    expect(impactLight).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the logo', () => {
+  it('asks nothing and opens nothing when signed out', async () => {
+    renderShell();
+    await tapLogo(0);
+    expect(screen).toHavePathname('/home');
+  });
+
+  it('opens the administrator panel for the role "ADMIN"', async () => {
+    await setAppleJWT(await standIn.issueToken({ userId: 41, role: 'ADMIN' }));
+    renderShell('/album');
+    await tapLogo(1);
+    expect(await screen.findByText('admin panel')).toBeTruthy();
+    expect(screen).toHavePathname('/admin/panel');
+  });
+
+  it.each([
+    ['a plain user', { userId: 42 }, undefined],
+    ['the role in small letters', { userId: 43 }, { id: 43, role: 'admin' }],
+  ])('opens nothing for %s', async (_case, token, reply) => {
+    await setAppleJWT(await standIn.issueToken(token));
+    if (reply) standIn.inject({ method: 'GET', path: '/user', body: reply });
+    renderShell();
+    await tapLogo(1);
+    expect(screen).toHavePathname('/home');
+  });
+
+  it('opens nothing and stays usable when the service fails', async () => {
+    await setAppleJWT(await standIn.issueToken({ userId: 44 }));
+    standIn.inject({ method: 'GET', path: '/user', status: 500 });
+    renderShell();
+    const failure = await tapLogo(1);
+    expect(failure).toEqual(new Error('API request failed: Injected failure (500)'));
+    expect(screen).toHavePathname('/home');
+
+    fireEvent.press(screen.getByTestId('header-settings'));
+    expect(await screen.findByText('settings page')).toBeTruthy();
+  });
+});

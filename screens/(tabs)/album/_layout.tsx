@@ -1,0 +1,1 @@
+export { AlbumLayout as default } from '@/features/shell/AlbumLayout';

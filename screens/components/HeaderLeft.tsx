@@ -1,0 +1,1 @@
+export { HeaderLeft as default } from '@/features/shell/HeaderLeft';

@@ -1,0 +1,1 @@
+export { HeaderRight as default } from '@/features/shell/HeaderRight';

@@ -1,0 +1,135 @@
+import { setAppleJWT } from '@/account/tokenStore';
+import { startStandIn, type StandIn } from '@/test/standIn';
+
+import { get, patch, post, remove, request } from './client';
+
+let standIn: StandIn;
+let token: string;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+beforeEach(async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.mocked(console.info).mockClear();
+  token = await standIn.issueToken({ userId: 2 });
+  standIn.clearRequests();
+});
+afterEach(() => standIn.reset());
+afterAll(() => standIn.close());
+
+const lastRequest = () => standIn.requests().at(-1)!;
+
+describe('request', () => {
+  it('sends JSON headers, the bearer token and a snake_case body', async () => {
+    await setAppleJWT(token);
+    const task = await post<{ concept_id: number; training_image_urls: string[] }>('/task', {
+      data: { conceptId: 1, trainingImageUrls: ['https://img/aB.jpg'], gender: 'male' },
+    });
+
+    expect(task.concept_id).toBe(1);
+    const sent = lastRequest();
+    expect(sent.method).toBe('POST');
+    expect(sent.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: `Bearer ${token}`,
+    });
+    expect(JSON.parse(sent.bodyText)).toEqual({
+      concept_id: 1,
+      training_image_urls: ['https://img/aB.jpg'],
+      gender: 'male',
+    });
+  });
+
+  it('sends no body without data, but still the JSON content type', async () => {
+    await setAppleJWT(token);
+    await post('/image/generate-presigned-url/2');
+    expect(lastRequest().bodyText).toBe('');
+    expect(lastRequest().headers['content-type']).toBe('application/json');
+  });
+
+  it('sends an empty list as "[]"', async () => {
+    await setAppleJWT(token);
+    await patch('/task/101/push-image-urls', { data: [] });
+    expect(lastRequest().bodyText).toBe('[]');
+  });
+
+  it('lets the caller’s headers override the defaults but never the session token', async () => {
+    await setAppleJWT(token);
+    await get('/user', { headers: { Accept: 'text/plain', Authorization: 'Bearer forged' } });
+    expect(lastRequest().headers).toMatchObject({
+      accept: 'text/plain',
+      authorization: `Bearer ${token}`,
+    });
+  });
+
+  it('refuses to send a call that needs a session when no token is stored', async () => {
+    await expect(get('/user')).rejects.toThrow('No JWT token found.');
+    expect(standIn.requests()).toEqual([]);
+    expect(console.info).not.toHaveBeenCalled();
+  });
+
+  it('sends a call without a session when needAuth is false, with the caller’s own header', async () => {
+    await get('/concept', { needAuth: false });
+    expect(lastRequest().headers.authorization).toBeUndefined();
+
+    await get('/concept', { needAuth: false, headers: { Authorization: `Bearer ${token}` } });
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('writes one line before and one after each call', async () => {
+    await setAppleJWT(token);
+    await remove('/task/all');
+    const url = `${standIn.baseUrl}/task/all`;
+    expect(console.info).toHaveBeenNthCalledWith(1, `Request: [DELETE] ${url}`);
+    expect(console.info).toHaveBeenNthCalledWith(
+      2,
+      expect.stringMatching(
+        new RegExp(`^Requested: \\[DELETE\\] ${url} \\{ status: 200, took: \\d+ms \\}$`),
+      ),
+    );
+  });
+
+  it('times the wait for the reply head with whole milliseconds', async () => {
+    standIn.inject({ path: '/concept', delayMs: 120 });
+    await request('GET', '/concept', { needAuth: false });
+    const took = Number(/took: (\d+)ms/.exec(jest.mocked(console.info).mock.calls[1]![0])![1]);
+    expect(took).toBeGreaterThanOrEqual(100);
+  });
+});
+
+describe('request failures', () => {
+  it.each([400, 401, 404, 500])('turns a %i reply into its message', async (status) => {
+    standIn.inject({ path: '/concept', status, body: { message: `went wrong ${status}` } });
+    await expect(get('/concept', { needAuth: false })).rejects.toThrow(
+      `API request failed: went wrong ${status}`,
+    );
+  });
+
+  it('passes on the service’s own message for a refused token', async () => {
+    await setAppleJWT('not.a.token');
+    await expect(get('/user')).rejects.toThrow(/^API request failed: .+/);
+  });
+
+  it('says so when a failed reply has no message', async () => {
+    standIn.inject({ path: '/concept', status: 500, body: { error: 'x' } });
+    await expect(get('/concept', { needAuth: false })).rejects.toThrow(
+      'API request failed: the service sent no message',
+    );
+  });
+
+  it.each([200, 502])(
+    'throws the parser’s error for a %i reply that is not JSON',
+    async (status) => {
+      standIn.inject({ path: '/concept', status, rawBody: '<html>gateway</html>' });
+      await expect(get('/concept', { needAuth: false })).rejects.toThrow(SyntaxError);
+    },
+  );
+
+  it('passes on a dropped connection without the second log line', async () => {
+    standIn.inject({ path: '/concept', drop: true });
+    await expect(get('/concept', { needAuth: false })).rejects.toThrow('fetch failed');
+    expect(console.info).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,60 @@
+import { type StandIn, type startStandInServer } from '@/dev-service/server';
+
+export type { InjectionRule, LoggedRequest, StandIn } from '@/dev-service/server';
+export { ADMIN_USER_ID, PLAIN_USER_ID } from '@/dev-service/seeds';
+
+type ServerModule = { startStandInServer: typeof startStandInServer };
+type TsxApi = { require: (id: string, fromFile: string) => unknown };
+
+let serverModule: ServerModule | undefined;
+
+/**
+ * The stand-in is loaded by Node itself (through tsx), not by jest: it then runs outside the
+ * test sandbox, so ESM-only packages (jose) need no transform, and mocks and fake timers of
+ * a test never reach it. Only its types are imported here.
+ */
+function loadServerModule(): ServerModule {
+  if (!serverModule) {
+    const { createRequire } = process.getBuiltinModule('node:module');
+    const nodeRequire = createRequire(__filename);
+    const tsx = nodeRequire('tsx/cjs/api') as TsxApi;
+    serverModule = tsx.require('../dev-service/server.ts', __filename) as ServerModule;
+  }
+  return serverModule;
+}
+
+/** Values and errors of the stand-in belong to Node's realm; copy them into the test's own. */
+function fromNode<T>(call: () => T): T {
+  let value: T;
+  try {
+    value = call();
+  } catch (error) {
+    throw new Error((error as Error).message);
+  }
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+/**
+ * Starts the stand-in service on a free port of 127.0.0.1 and points the app's settings at it.
+ *
+ *     let standIn: StandIn;
+ *     beforeAll(async () => { standIn = await startStandIn(); });
+ *     afterEach(() => standIn.reset());
+ *     afterAll(() => standIn.close());
+ */
+export async function startStandIn(): Promise<StandIn> {
+  const server = await loadServerModule().startStandInServer();
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseUrl;
+  process.env.EXPO_PUBLIC_IMAGE_HOST = `${server.baseUrl}/storage`;
+  process.env.EXPO_PUBLIC_WEB_SITE = `${server.baseUrl}/site`;
+  return {
+    baseUrl: server.baseUrl,
+    reset: () => server.reset(),
+    issueToken: (options) => server.issueToken(options),
+    completeTask: (taskId, count) => fromNode(() => server.completeTask(taskId, count)),
+    inject: (rule) => fromNode(() => server.inject(rule)),
+    requests: () => fromNode(() => server.requests()),
+    clearRequests: () => server.clearRequests(),
+    close: () => server.close(),
+  };
+}
