@@ -1,0 +1,189 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { setAppleJWT } from '@/account/tokenStore';
+import { i18n } from '@/i18n';
+import { createTestQueryClient } from '@/test/renderWithProviders';
+import { PLAIN_USER_ID, startStandIn, type StandIn } from '@/test/standIn';
+
+import {
+  fetchKidsModelInferenceData,
+  groupKidsModelAlbums,
+  type KidsModelInference,
+  useKidsModelInferenceList,
+} from './kidsModel';
+import { setKidsModelUUID } from './kidsModelSerials';
+
+jest.mock('@/platform/secureStore', () => {
+  const items = new Map<string, string>();
+  return {
+    secureStore: {
+      items,
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void items.delete(key)),
+    },
+  };
+});
+const { secureStore } = jest.requireMock('@/platform/secureStore');
+
+const QUENTA = 'Quenta Concept';
+const MINIATURE = 'Miniature Concept';
+const urls = (...names: string[]) => ({ inference_image_urls: names });
+
+describe('groupKidsModelAlbums', () => {
+  it.each<[string, (KidsModelInference | null)[], [string, string[]][]]>([
+    [
+      'ids 1, 2 and 3: the Quenta group (1 then 2), then the miniature group',
+      [{ '3': urls('c1'), '2': urls('b1'), '1': urls('a1', 'a2') }],
+      [
+        [QUENTA, ['a1', 'a2', 'b1']],
+        [MINIATURE, ['c1']],
+      ],
+    ],
+    [
+      'ids in any order: lower ids first, the Quenta group first',
+      [{ '4': urls('d'), '3': urls('c'), '2': urls('b'), '1': urls('a') }],
+      [
+        [QUENTA, ['a', 'b']],
+        [MINIATURE, ['c', 'd']],
+      ],
+    ],
+    ['only ids without a title', [{ '9': urls('x'), '10': urls('y'), constructor: urls('z') }], []],
+    ['a null element', [null], []],
+    ['an entry without a list', [{ '1': {}, '2': null, '3': urls('c') }], [[MINIATURE, ['c']]]],
+    [
+      'two serials: their groups in answer order',
+      [{ '3': urls('c'), '1': urls('a') }, null, { '2': urls('b') }],
+      [
+        [QUENTA, ['a']],
+        [MINIATURE, ['c']],
+        [QUENTA, ['b']],
+      ],
+    ],
+  ])('%s', (_, answer, groups) => {
+    expect(groupKidsModelAlbums(answer)).toEqual(
+      groups.map(([conceptTitle, images]) => ({ conceptTitle, images })),
+    );
+  });
+});
+
+describe('over the wire', () => {
+  let standIn: StandIn;
+  let token: string;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  beforeEach(async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    secureStore.items.clear();
+    token = await standIn.issueToken({ userId: PLAIN_USER_ID });
+  });
+  afterEach(() => {
+    standIn.reset();
+    jest.restoreAllMocks();
+  });
+  afterAll(() => standIn.close());
+
+  const signIn = () => setAppleJWT(token);
+
+  function wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
+  }
+
+  describe('fetchKidsModelInferenceData', () => {
+    it('sends one percent-encoded uuid pair per serial, in order, with the bearer token', async () => {
+      await signIn();
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      const serials = ['1234567890', 'A B+C&D=E#F/G'];
+
+      await fetchKidsModelInferenceData(serials);
+
+      expect(String(fetchSpy.mock.calls[0]?.[0])).toBe(
+        `${standIn.baseUrl}/admin/kids-model/inference-data?uuid=1234567890&uuid=A%20B%2BC%26D%3DE%23F%2FG`,
+      );
+      const [request] = standIn.requests();
+      expect(request).toMatchObject({
+        method: 'GET',
+        path: '/admin/kids-model/inference-data',
+        query: { uuid: serials },
+        headers: { authorization: `Bearer ${token}` },
+      });
+    });
+
+    it('answers the service’s list of inference objects', async () => {
+      await signIn();
+      const answer = await fetchKidsModelInferenceData(['2345678901', 'unknown']);
+      expect(answer).toHaveLength(1);
+      expect(Object.keys(answer[0] ?? {})).toEqual(['1', '3']);
+      expect(answer[0]?.['1']?.inference_image_urls).toHaveLength(5);
+    });
+
+    it.each([
+      ['an empty list, even signed in', true, [], 'UUID list must contain at least one UUID.'],
+      ['no stored token', false, ['1234567890'], 'No JWT token found.'],
+    ])('fails for %s before sending', async (_, signedIn, serials, message) => {
+      if (signedIn) await signIn();
+      await expect(fetchKidsModelInferenceData(serials)).rejects.toThrow(message);
+      expect(standIn.requests()).toEqual([]);
+    });
+
+    it('passes on the service’s message', async () => {
+      await signIn();
+      standIn.inject({ path: '/admin/kids-model/inference-data', status: 500 });
+      await expect(fetchKidsModelInferenceData(['1234567890'])).rejects.toThrow(
+        'API request failed: Injected failure (500)',
+      );
+    });
+  });
+
+  describe('useKidsModelInferenceList', () => {
+    it.each([
+      ['signed out', false, ['1234567890']],
+      ['with no stored serial', true, []],
+    ])('gives the empty list %s, without a request', async (_, signedIn, serials) => {
+      if (signedIn) await signIn();
+      for (const serial of serials) await setKidsModelUUID(serial);
+      const { result } = renderHook(() => useKidsModelInferenceList(), { wrapper });
+      await waitFor(() => expect(result.current.kidsModelInferenceList).toEqual([]));
+      expect(standIn.requests()).toEqual([]);
+    });
+
+    it('groups the answer for the stored serials, again on every drawing', async () => {
+      await signIn();
+      await setKidsModelUUID('2345678901');
+      await setKidsModelUUID('3456789012');
+      const { result, rerender } = renderHook(() => useKidsModelInferenceList(), { wrapper });
+
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(
+        result.current.kidsModelInferenceList?.map((album) => [
+          album.conceptTitle,
+          album.images.length,
+        ]),
+      ).toEqual([
+        [QUENTA, 5],
+        [MINIATURE, 5],
+        [QUENTA, 3],
+        [MINIATURE, 3],
+      ]);
+
+      jest.spyOn(i18n, 't').mockImplementation((...args) => `«${args[0]}»`);
+      rerender({});
+      expect(result.current.kidsModelInferenceList?.[0]?.conceptTitle).toBe(
+        '«common.kids_model_quenta»',
+      );
+      expect(standIn.requests()).toHaveLength(1);
+    });
+
+    it('holds no list when the fetch fails', async () => {
+      await signIn();
+      await setKidsModelUUID('1234567890');
+      standIn.inject({ path: '/admin/kids-model/inference-data', status: 500 });
+      const { result } = renderHook(() => useKidsModelInferenceList(), { wrapper });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.kidsModelInferenceList).toBeUndefined();
+    });
+  });
+});

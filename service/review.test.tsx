@@ -1,0 +1,289 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { setAppleJWT } from '@/account/tokenStore';
+import { createTestQueryClient } from '@/test/renderWithProviders';
+import { PLAIN_USER_ID, startStandIn, type StandIn } from '@/test/standIn';
+
+import {
+  checkReviewExists,
+  createReview,
+  deleteReview,
+  fetchReview,
+  fetchReviewCountAverage,
+  fetchReviewList,
+  updateReview,
+  useReviewExists,
+} from './review';
+
+jest.mock('@/platform/secureStore', () => {
+  const items = new Map<string, string>();
+  return {
+    secureStore: {
+      items,
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void items.delete(key)),
+    },
+  };
+});
+const { secureStore } = jest.requireMock('@/platform/secureStore');
+
+let standIn: StandIn;
+let token: string;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+beforeEach(async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  secureStore.items.clear();
+  token = await standIn.issueToken({ userId: PLAIN_USER_ID });
+});
+afterEach(() => {
+  standIn.reset();
+  jest.restoreAllMocks();
+});
+afterAll(() => standIn.close());
+
+const signIn = () => setAppleJWT(token);
+const wire = () =>
+  standIn.requests().map(({ method, path, query, headers, bodyText }) => ({
+    method,
+    path,
+    // In the order sent.
+    query: Object.entries(query),
+    authorization: headers.authorization,
+    body: bodyText === '' ? undefined : JSON.parse(bodyText),
+  }));
+
+function wrapperWith(client = createTestQueryClient()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, wrapper };
+}
+
+// Seeds: the plain user's task 101 has review 54; task 102 (concept 3) has none.
+const OWN_REVIEW_ID = 54;
+const image = 'https://img.example/r/102/1.png';
+
+type Call = {
+  name: string;
+  call: () => Promise<unknown>;
+  method: string;
+  path: string;
+  query?: [string, string][];
+  body?: unknown;
+  auth: 'token' | 'none';
+};
+const calls: Call[] = [
+  {
+    name: 'checkReviewExists',
+    call: () => checkReviewExists(101),
+    method: 'GET',
+    path: '/review/task/101/exists',
+    auth: 'token',
+  },
+  {
+    name: 'fetchReview',
+    call: () => fetchReview(101),
+    method: 'GET',
+    path: '/review/task/101',
+    auth: 'none',
+  },
+  {
+    name: 'fetchReviewCountAverage',
+    call: () => fetchReviewCountAverage(1, 'ko'),
+    method: 'GET',
+    path: '/review/1/count-average',
+    query: [
+      ['concept_id', '1'],
+      ['lang', 'ko'],
+    ],
+    auth: 'none',
+  },
+  {
+    name: 'fetchReviewList',
+    call: () => fetchReviewList(5, 'ja'),
+    method: 'GET',
+    path: '/review/concept/5',
+    query: [
+      ['limit', '15'],
+      ['offset', '0'],
+      ['lang', 'ja'],
+    ],
+    auth: 'none',
+  },
+  {
+    name: 'fetchReviewList (second page)',
+    call: () => fetchReviewList(1, 'en', 15, 15),
+    method: 'GET',
+    path: '/review/concept/1',
+    query: [
+      ['limit', '15'],
+      ['offset', '15'],
+      ['lang', 'en'],
+    ],
+    auth: 'none',
+  },
+  {
+    name: 'createReview',
+    call: () =>
+      createReview({
+        conceptId: 3,
+        taskId: 102,
+        rating: 5,
+        text: '',
+        selectedImageUrls: [],
+        lang: 'en',
+      }),
+    method: 'POST',
+    path: '/review',
+    body: { concept_id: 3, task_id: 102, rating: 5, text: '', selected_image_urls: [], lang: 'en' },
+    auth: 'token',
+  },
+  {
+    name: 'updateReview',
+    call: () =>
+      updateReview(OWN_REVIEW_ID, { rating: 2, text: 'Changed', selectedImageUrls: [image] }),
+    method: 'PATCH',
+    path: '/review/54',
+    body: { rating: 2, text: 'Changed', selected_image_urls: [image] },
+    auth: 'token',
+  },
+  {
+    name: 'deleteReview',
+    call: () => deleteReview(OWN_REVIEW_ID),
+    method: 'DELETE',
+    path: '/review/54',
+    auth: 'token',
+  },
+];
+
+describe('the review endpoints', () => {
+  it.each(calls)('$name sends $method $path, authorization: $auth', async (c) => {
+    await signIn();
+    await c.call();
+    expect(wire()).toEqual([
+      {
+        method: c.method,
+        path: c.path,
+        query: c.query ?? [],
+        authorization: c.auth === 'token' ? `Bearer ${token}` : undefined,
+        body: c.body,
+      },
+    ]);
+  });
+
+  it.each(calls.filter((c) => c.auth === 'token'))(
+    '$name without a stored token fails before sending',
+    async ({ call }) => {
+      await expect(call()).rejects.toThrow('No JWT token found.');
+      expect(standIn.requests()).toEqual([]);
+    },
+  );
+
+  it.each(calls.filter((c) => c.auth === 'none'))(
+    '$name works without a stored token',
+    async ({ call }) => {
+      await expect(call()).resolves.toBeTruthy();
+      expect(standIn.requests()).toHaveLength(1);
+    },
+  );
+
+  it('reads review replies in camelCase, as sent', async () => {
+    const review = await fetchReview(101);
+    expect(review).toMatchObject({
+      id: OWN_REVIEW_ID,
+      rating: 4,
+      userId: PLAIN_USER_ID,
+      googleEmail: 'pelora.user@gmail.com',
+      appleEmail: null,
+      lang: 'en',
+    });
+    expect(review.selectedImageUrls).toHaveLength(2);
+    expect(Number.isNaN(Date.parse(review.createdAt))).toBe(false);
+    expect(review).not.toHaveProperty('selected_image_urls');
+
+    const { reviewCount, averageRating } = await fetchReviewCountAverage(1, 'ko');
+    expect(reviewCount).toBe(20);
+    expect(typeof averageRating).toBe('number');
+  });
+
+  it('pages a concept’s reviews by limit and offset', async () => {
+    const first = await fetchReviewList(1, 'en');
+    const second = await fetchReviewList(1, 'en', 15, 15);
+    expect([first.length, second.length]).toEqual([15, 10]);
+    expect(new Set([...first, ...second].map((review) => review.id)).size).toBe(25);
+  });
+
+  it.each([
+    ['a task without a review', () => fetchReview(102), 'Task 102 has no review'],
+    ['another user’s review', () => deleteReview(1), 'This review belongs to another user'],
+    [
+      'a second review of a task',
+      () =>
+        createReview({
+          conceptId: 1,
+          taskId: 101,
+          rating: 5,
+          text: 'Again',
+          selectedImageUrls: [],
+          lang: 'en',
+        }),
+      'Task 101 already has a review',
+    ],
+  ])('passes on the service’s message for %s', async (_, call, message) => {
+    await signIn();
+    await expect(call()).rejects.toThrow(`API request failed: ${message}`);
+  });
+});
+
+describe('useReviewExists', () => {
+  it.each([
+    ['null', null],
+    ['0', 0],
+  ])('stays idle for %s', async (_, taskId) => {
+    await signIn();
+    const { result } = renderHook(() => useReviewExists(taskId), {
+      wrapper: wrapperWith().wrapper,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.isReviewExists).toBeUndefined();
+    expect(standIn.requests()).toEqual([]);
+  });
+
+  it('answers false while signed out, without a request', async () => {
+    const { result } = renderHook(() => useReviewExists(101), { wrapper: wrapperWith().wrapper });
+    await waitFor(() => expect(result.current.isReviewExists).toBe(false));
+    expect(standIn.requests()).toEqual([]);
+  });
+
+  it.each([
+    [101, true],
+    [102, false],
+  ])('answers for task %s while signed in: %s', async (taskId, exists) => {
+    await signIn();
+    const { result } = renderHook(() => useReviewExists(taskId), {
+      wrapper: wrapperWith().wrapper,
+    });
+    await waitFor(() => expect(result.current.isReviewExists).toBe(exists));
+  });
+
+  it('sees a new review when refetched', async () => {
+    await signIn();
+    const { result } = renderHook(() => useReviewExists(102), { wrapper: wrapperWith().wrapper });
+    await waitFor(() => expect(result.current.isReviewExists).toBe(false));
+    await createReview({
+      conceptId: 3,
+      taskId: 102,
+      rating: 4,
+      text: 'Nice',
+      selectedImageUrls: [image],
+      lang: 'en',
+    });
+    await result.current.refetch();
+    await waitFor(() => expect(result.current.isReviewExists).toBe(true));
+  });
+});
