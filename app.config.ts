@@ -7,8 +7,14 @@ const env = (name: string, fallback = '') => process.env[name] ?? fallback;
 const IOS_BUNDLE_ID = env('APP_IOS_BUNDLE_ID', 'com.superpelora.app');
 const ANDROID_PACKAGE = env('APP_ANDROID_PACKAGE', 'com.superpelora.app');
 const EAS_PROJECT_ID = env('EAS_PROJECT_ID');
-const UPDATES_URL = env('EXPO_UPDATES_URL', EAS_PROJECT_ID ? `https://u.expo.dev/${EAS_PROJECT_ID}` : '');
-const GOOGLE_IOS_URL_SCHEME = env('GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.placeholder');
+const UPDATES_URL = env(
+  'EXPO_UPDATES_URL',
+  EAS_PROJECT_ID ? `https://u.expo.dev/${EAS_PROJECT_ID}` : '',
+);
+const GOOGLE_IOS_URL_SCHEME = env(
+  'GOOGLE_IOS_URL_SCHEME',
+  'com.googleusercontent.apps.placeholder',
+);
 const FACEBOOK_APP_ID = env('FACEBOOK_APP_ID', '0');
 const FACEBOOK_CLIENT_TOKEN = env('FACEBOOK_CLIENT_TOKEN', 'unset');
 const BRANCH_API_KEY = env('BRANCH_API_KEY', 'key_test_unset');

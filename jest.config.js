@@ -6,6 +6,8 @@ module.exports = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // The router's tests turn on fake timers; real sockets still need real microtasks.
+  fakeTimers: { doNotFake: ['queueMicrotask'] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -36,11 +36,26 @@ function buildWeb() {
   });
 }
 
+async function isListening(): Promise<boolean> {
+  try {
+    await fetch(BASE);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function startService(): Promise<ChildProcess> {
-  const service = spawn('npx', ['tsx', 'dev-service/main.ts', '--static', WEB], {
-    env: { ...process.env, PORT: String(PORT) },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  if (await isListening()) throw new Error(`${BASE} is taken: stop whatever listens there first`);
+  // Node itself, not npx, so that killing it stops the service.
+  const service = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'dev-service/main.ts', '--static', WEB],
+    {
+      env: { ...process.env, PORT: String(PORT) },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
   for (let attempt = 0; attempt < 100; attempt++) {
     try {
       if ((await fetch(`${BASE}/concept`)).ok) return service;
@@ -65,8 +80,10 @@ const checks: Check[] = [
       await page.waitForSelector('[data-testid^="concept-card-"]', { timeout: 30_000 });
       const ids = await page
         .locator('[data-testid^="concept-card-"]')
-        .evaluateAll((cards) =>
-          cards.map((card) => card.getAttribute('data-testid')!.replace('concept-card-', '')),
+        .evaluateAll((nodes) =>
+          nodes
+            .map((node) => /^concept-card-(\d+)$/.exec(node.getAttribute('data-testid') ?? ''))
+            .flatMap((match) => (match ? [match[1]] : [])),
         );
       if (JSON.stringify(ids) !== JSON.stringify(expectedCardOrder)) {
         throw new Error(

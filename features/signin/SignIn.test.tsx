@@ -1,0 +1,141 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { setTimeout as realDelay } from 'node:timers/promises';
+import { Platform, Text } from 'react-native';
+
+import { getAppleJWT } from '@/account/tokenStore';
+import { logFacebookEvent } from '@/platform/analytics';
+import { signInWithApple } from '@/platform/appleAuth';
+import { signInWithGoogle } from '@/platform/googleSignIn';
+import { renderRouterWithProviders } from '@/test/renderWithProviders';
+import { type StandIn, startStandIn } from '@/test/standIn';
+
+import { SignIn } from './SignIn';
+
+jest.mock('@/platform/secureStore', () => {
+  const items = new Map<string, string>();
+  return {
+    secureStore: {
+      items,
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void items.delete(key)),
+    },
+  };
+});
+jest.mock('@/platform/appleAuth', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Pressable } = require('react-native');
+  return {
+    isAppleAuthAvailable: jest.fn(async () => true),
+    signInWithApple: jest.fn(),
+    AppleSignInButton: ({ onPress }: { onPress: () => void }) => (
+      <Pressable testID="apple-sign-in-button" onPress={onPress} />
+    ),
+  };
+});
+jest.mock('@/platform/googleSignIn');
+jest.mock('@/platform/analytics');
+
+const { secureStore } = jest.requireMock('@/platform/secureStore') as {
+  secureStore: { items: Map<string, string> };
+};
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+let errorLog: jest.SpyInstance;
+beforeEach(() => {
+  standIn.reset();
+  secureStore.items.clear();
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+/** Opens the screen from a first one, as the app link does over whatever was showing. */
+async function openSignIn(os: typeof Platform.OS) {
+  jest.replaceProperty(Platform, 'OS', os);
+  renderRouterWithProviders({ index: () => <Text>first screen</Text>, signin: SignIn });
+  // The router's renderer fakes queueMicrotask too, which stalls request bodies from the
+  // second fake clock of a file on; the clock is set up again without it.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  act(() => router.push('/signin'));
+  expect(screen).toHavePathname('/signin');
+}
+
+/** Retries while real time passes for the stand-in service and the fake clock moves along. */
+async function waitForReally(assertion: () => void) {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (tries > 300) throw error;
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+      await realDelay(5);
+    });
+  }
+}
+
+describe('on iOS', () => {
+  it('signs in with Apple, stores the token and goes back, logging no event', async () => {
+    const token = await standIn.issueToken({ userId: 21 });
+    jest.mocked(signInWithApple).mockResolvedValue({
+      user: 'apple-user-21',
+      identityToken: token,
+      authorizationCode: 'code',
+      email: null,
+      fullName: null,
+      realUserStatus: 1,
+      state: null,
+    });
+    await openSignIn('ios');
+
+    fireEvent.press(screen.getByTestId('apple-sign-in-button'));
+    await waitForReally(() => expect(screen).toHavePathname('/'));
+    expect(await getAppleJWT()).toBe(token);
+    expect(standIn.requests()).toMatchObject([{ method: 'POST', path: '/auth/apple' }]);
+    expect(logFacebookEvent).not.toHaveBeenCalled();
+  });
+
+  it('stays with only an error line when the sign-in fails', async () => {
+    jest
+      .mocked(signInWithApple)
+      .mockRejectedValue(new Error('The user canceled the authorization attempt'));
+    await openSignIn('ios');
+
+    fireEvent.press(screen.getByTestId('apple-sign-in-button'));
+    await waitForReally(() =>
+      expect(errorLog).toHaveBeenCalledWith('The user canceled the authorization attempt'),
+    );
+    expect(screen).toHavePathname('/signin');
+    expect(await getAppleJWT()).toBeNull();
+  });
+});
+
+it('on Android only goes back from "Sign in with Google"', async () => {
+  await openSignIn('android');
+  expect(screen.queryByTestId('apple-sign-in-button')).toBeNull();
+
+  fireEvent.press(screen.getByText('Sign in with Google'));
+  await waitForReally(() => expect(screen).toHavePathname('/'));
+  expect(signInWithGoogle).not.toHaveBeenCalled();
+  expect(standIn.requests()).toEqual([]);
+});
+
+it('shows no sign-in button on other platforms', async () => {
+  await openSignIn('web');
+  expect(screen.getByTestId('sign-in-logo')).toBeTruthy();
+  expect(screen.queryByTestId('apple-sign-in-button')).toBeNull();
+  expect(screen.queryByText('Sign in with Google')).toBeNull();
+});

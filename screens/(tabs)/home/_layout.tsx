@@ -1,0 +1,1 @@
+export { HomeLayout as default } from '@/features/home/HomeLayout';
