@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { setTimeout as realDelay } from 'node:timers/promises';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
@@ -10,8 +9,11 @@ import { isAppleAuthAvailable, signInWithApple } from '@/platform/appleAuth';
 import { captureException } from '@/platform/crashReports';
 import { configureGoogleSignIn, hasPlayServices, signInWithGoogle } from '@/platform/googleSignIn';
 import { sheetTiming } from '@/test/bottomSheetMock';
+import { silenceConsole } from '@/test/console';
+import { waitForReally } from '@/test/realTime';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
-import { type StandIn, startStandIn } from '@/test/standIn';
+import { appleCredential, googleSignInResult } from '@/test/signInResults';
+import { setUpStandIn } from '@/test/standIn';
 
 import {
   type SignInBottomSheetModalHandle,
@@ -20,17 +22,6 @@ import {
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetMock'));
-jest.mock('@/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
 jest.mock('@/platform/appleAuth', () => ({
   isAppleAuthAvailable: jest.fn(),
   signInWithApple: jest.fn(),
@@ -49,29 +40,14 @@ jest.mock('@/platform/googleSignIn', () => ({
   revokeGoogleAccess: jest.fn(),
 }));
 jest.mock('@/platform/analytics', () => ({ logFacebookEvent: jest.fn() }));
-jest.mock('@/platform/crashReports', () => ({ captureException: jest.fn() }));
 
-const { secureStore } = jest.requireMock('@/platform/secureStore') as {
-  secureStore: { items: Map<string, string> };
-};
+const standIn = setUpStandIn();
+silenceConsole('log', 'error', 'info');
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-let log: jest.SpyInstance;
-let errorLog: jest.SpyInstance;
-beforeEach(async () => {
-  standIn.reset();
-  secureStore.items.clear();
+beforeEach(() => {
   sheetTiming.closeMs = 30;
   jest.mocked(isAppleAuthAvailable).mockResolvedValue(true);
   jest.mocked(hasPlayServices).mockResolvedValue(true);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -126,40 +102,12 @@ function SheetScreen() {
   );
 }
 
-// The router's renderer turns on jest's fake timers with queueMicrotask among them, which
-// stalls request bodies from the second fake clock of a file on; the clock is set up again
-// without it (the first drawing leaves no timer pending).
-function renderSheet() {
-  const rendered = renderRouterWithProviders({ index: SheetScreen });
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  return rendered;
-}
+const renderSheet = () => renderRouterWithProviders({ index: SheetScreen });
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const sheetIsOpen = () => screen.queryByTestId('bottom-sheet-modal') !== null;
 const answers = () => screen.getByTestId('answers');
-// The router's test renderer runs on jest's fake clock, while the stand-in service answers in
-// real time; the HTTP client moves only when both go on.
 /** Lets several polls and close animations pass. */
 const settle = () => act(() => jest.advanceTimersByTime(350));
-
-/**
- * Retries the assertion while real time passes and the fake clock moves by `stepMs` a step;
- * with 0 the clock stands still and only the timers due now run.
- */
-async function waitForReally(assertion: () => void, stepMs = 20) {
-  for (let tries = 0; ; tries += 1) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (tries > 300) throw error;
-    }
-    await act(async () => {
-      jest.advanceTimersByTime(stepMs);
-      await realDelay(5);
-    });
-  }
-}
 
 const expectAnswers = (text: string) =>
   waitForReally(() => expect(answers()).toHaveTextContent(text));
@@ -171,39 +119,20 @@ async function openSheet() {
 
 const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
 
-function appleCredential(identityToken: string | null) {
-  return {
-    user: 'apple-user-42',
-    identityToken,
-    authorizationCode: 'apple-code',
-    email: 'ada@example.com',
-    fullName: {
-      givenName: 'Ada',
-      familyName: 'Lovelace',
-      namePrefix: null,
-      middleName: null,
-      nameSuffix: null,
-      nickname: null,
-    },
-    realUserStatus: 1,
-    state: null,
-  };
-}
+const appleSignIn = (identityToken: string | null) =>
+  appleCredential(identityToken, 'apple-user-42');
 
-function googleResult(idToken: string | null) {
-  return {
-    idToken,
-    serverAuthCode: 'server-code',
-    scopes: ['email'],
-    user: {
-      id: 'google-user-7',
-      email: 'grace@example.com',
-      name: 'Grace Hopper',
-      givenName: 'Grace',
-      familyName: 'Hopper',
-      photo: null,
-    },
-  };
+/** A Google sign-in on Android that waits for the test to finish it, with a token of user 7. */
+async function pendingGoogleSignIn() {
+  onAndroid();
+  const token = await standIn.issueToken({ userId: 7 });
+  let finish: () => void = () => undefined;
+  jest.mocked(signInWithGoogle).mockReturnValue(
+    new Promise((resolve) => {
+      finish = () => resolve(googleSignInResult(token, 'google-user-7'));
+    }),
+  );
+  return { token, finish };
 }
 
 describe('the wait of openModal', () => {
@@ -247,7 +176,7 @@ describe('the wait of openModal', () => {
 
   it('answers a wait opened while the previous sheet closes only from its own sheet', async () => {
     const token = await standIn.issueToken({ userId: 42 });
-    jest.mocked(signInWithApple).mockResolvedValue(appleCredential(token));
+    jest.mocked(signInWithApple).mockResolvedValue(appleSignIn(token));
     renderSheet();
     await openSheet();
     press('close');
@@ -301,7 +230,7 @@ describe('the sign-in button', () => {
 describe('Sign in with Apple', () => {
   it('stores the token, logs the sign-in and answers true with the sheet still open', async () => {
     const token = await standIn.issueToken({ userId: 42 });
-    jest.mocked(signInWithApple).mockResolvedValue(appleCredential(token));
+    jest.mocked(signInWithApple).mockResolvedValue(appleSignIn(token));
     renderSheet();
     await openSheet();
 
@@ -329,16 +258,16 @@ describe('Sign in with Apple', () => {
           .mockRejectedValue(Object.assign(new Error(message), { code: 'ERR_REQUEST_CANCELED' }));
       }
       if (kind === 'without an identity token') {
-        jest.mocked(signInWithApple).mockResolvedValue(appleCredential(null));
+        jest.mocked(signInWithApple).mockResolvedValue(appleSignIn(null));
       }
       if (kind === 'refused by the service') {
-        jest.mocked(signInWithApple).mockResolvedValue(appleCredential('not-a-stand-in-token'));
+        jest.mocked(signInWithApple).mockResolvedValue(appleSignIn('not-a-stand-in-token'));
       }
       renderSheet();
       await openSheet();
 
       press('Sign in with Apple');
-      await waitForReally(() => expect(errorLog).toHaveBeenCalledWith(message));
+      await waitForReally(() => expect(console.error).toHaveBeenCalledWith(message));
       await settle();
       expect(sheetIsOpen()).toBe(true);
       expect(answers()).toHaveTextContent('pending');
@@ -351,21 +280,14 @@ describe('Sign in with Apple', () => {
 
 describe('Sign in with Google', () => {
   it('refuses a second press while busy, stores the token, logs it and closes the sheet', async () => {
-    onAndroid();
-    const token = await standIn.issueToken({ userId: 7 });
-    let finishSignIn: (result: ReturnType<typeof googleResult>) => void = () => undefined;
-    jest.mocked(signInWithGoogle).mockReturnValue(
-      new Promise((resolve) => {
-        finishSignIn = resolve;
-      }),
-    );
+    const { token, finish } = await pendingGoogleSignIn();
     renderSheet();
     await openSheet();
 
     press('Sign in with Google');
     await screen.findByTestId('bottom-cta-spinner');
     fireEvent.press(screen.getByTestId('bottom-cta-spinner'));
-    await act(async () => finishSignIn(googleResult(token)));
+    await act(async () => finish());
 
     await expectAnswers('true');
     await waitFor(() => expect(sheetIsOpen()).toBe(false));
@@ -377,14 +299,7 @@ describe('Sign in with Google', () => {
   });
 
   it('answers true even when its own dismissal ends before the wait looks', async () => {
-    onAndroid();
-    const token = await standIn.issueToken({ userId: 7 });
-    let finishSignIn: (result: ReturnType<typeof googleResult>) => void = () => undefined;
-    jest.mocked(signInWithGoogle).mockReturnValue(
-      new Promise((resolve) => {
-        finishSignIn = resolve;
-      }),
-    );
+    const { finish } = await pendingGoogleSignIn();
     renderSheet();
     const openedAt = Date.now();
     await openSheet();
@@ -392,7 +307,7 @@ describe('Sign in with Google', () => {
     // Stand just after a poll, so the next one comes 100 ms after the flow ends.
     act(() => jest.advanceTimersByTime(100 - ((Date.now() - openedAt) % 100)));
 
-    finishSignIn(googleResult(token));
+    finish();
     await waitForReally(() => expect(logFacebookEvent).toHaveBeenCalled(), 0);
     await act(async () => jest.advanceTimersByTime(sheetTiming.closeMs));
     expect(sheetIsOpen()).toBe(false);
@@ -421,7 +336,7 @@ describe('Sign in with Google', () => {
 
       press('Sign in with Google');
       await expectAnswers('false');
-      expect(log).toHaveBeenCalledWith(line);
+      expect(console.log).toHaveBeenCalledWith(line);
       expect(sheetIsOpen()).toBe(false);
       expect(jest.mocked(captureException).mock.calls).toEqual(reported ? [[failure]] : []);
       expect(await getGoogleJWT()).toBeNull();
@@ -436,7 +351,7 @@ describe('Sign in with Google', () => {
 
     press('Sign in with Google');
     await expectAnswers('false');
-    expect(log).toHaveBeenCalledWith(
+    expect(console.log).toHaveBeenCalledWith(
       'PLAY_SERVICES_NOT_AVAILABLE: Play services not available or outdated',
     );
     expect(signInWithGoogle).not.toHaveBeenCalled();
@@ -444,7 +359,7 @@ describe('Sign in with Google', () => {
 
   it('reports and raises an error of its own, then closes the sheet with false', async () => {
     onAndroid();
-    jest.mocked(signInWithGoogle).mockResolvedValue(googleResult(null));
+    jest.mocked(signInWithGoogle).mockResolvedValue(googleSignInResult(null));
     renderSheet();
     await openSheet();
 

@@ -1,35 +1,19 @@
+import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { secureStore } from '@/platform/secureStore';
+import { unsignedToken } from '@/test/session';
 
 import { checkIsLoggedIn } from './login';
 import { SECURE_STORE_KEYS } from './secureStoreKeys';
 import { deleteJWT, getAppleJWT, getJWT, setAppleJWT, setGoogleJWT } from './tokenStore';
 
-jest.mock('@/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
-
-const items = (secureStore as unknown as { items: Map<string, string> }).items;
-
-/** An unsigned token with the given payload; the phone never checks the signature. */
-const tokenWith = (payload: object) =>
-  ['{"alg":"none"}', JSON.stringify(payload)].map((part) => btoa(part)).join('.') + '.sig';
+// Everything the global in-memory secure store holds, to see what a call left behind.
+const items = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items;
+const seed = (key: string, value: string) => SecureStore.setItemAsync(key, value);
 
 const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
 
-beforeEach(() => {
-  items.clear();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.restoreAllMocks());
 
 describe('the token store', () => {
   it('stores a token of 2047 characters and refuses one of 2048, keeping the earlier token', async () => {
@@ -49,8 +33,8 @@ describe('the token store', () => {
     ['windows', null],
   ] as const)('on %s reads and deletes the %s token', async (os, provider) => {
     onPlatform(os);
-    items.set(SECURE_STORE_KEYS.APPLE_JWT, 'apple');
-    items.set(SECURE_STORE_KEYS.GOOGLE_JWT, 'google');
+    await seed(SECURE_STORE_KEYS.APPLE_JWT, 'apple');
+    await seed(SECURE_STORE_KEYS.GOOGLE_JWT, 'google');
 
     expect(await getJWT()).toBe(provider);
     await deleteJWT();
@@ -66,23 +50,23 @@ describe('checkIsLoggedIn', () => {
   it.each([
     ['no token', undefined, false],
     ['an empty token', '', false],
-    ['a token without exp', tokenWith({ sub: '1' }), false],
-    ['a token with exp 0', tokenWith({ exp: 0 }), false],
-    ['a token that expires this second', tokenWith({ exp: now }), false],
-    ['a token that expires next second', tokenWith({ exp: now + 1 }), true],
+    ['a token without exp', unsignedToken({ sub: '1' }), false],
+    ['a token with exp 0', unsignedToken({ exp: 0 }), false],
+    ['a token that expires this second', unsignedToken({ exp: now }), false],
+    ['a token that expires next second', unsignedToken({ exp: now + 1 }), true],
   ])('answers %s with %p', async (_case, token, expected) => {
-    if (token !== undefined) items.set(SECURE_STORE_KEYS.APPLE_JWT, token);
+    if (token !== undefined) await seed(SECURE_STORE_KEYS.APPLE_JWT, token);
     expect(await checkIsLoggedIn()).toBe(expected);
   });
 
   it('fails with the decoder’s error on a stored value that is not a token', async () => {
-    items.set(SECURE_STORE_KEYS.APPLE_JWT, 'not-a-jwt');
+    await seed(SECURE_STORE_KEYS.APPLE_JWT, 'not-a-jwt');
     await expect(checkIsLoggedIn()).rejects.toThrow(/Invalid token/);
   });
 
   it('never finds a session outside iOS and Android', async () => {
     onPlatform('web');
-    items.set(SECURE_STORE_KEYS.APPLE_JWT, tokenWith({ exp: now + 100 }));
+    await seed(SECURE_STORE_KEYS.APPLE_JWT, unsignedToken({ exp: now + 100 }));
     expect(await checkIsLoggedIn()).toBe(false);
   });
 });

@@ -1,13 +1,8 @@
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { setUpStandIn } from '@/test/standIn';
 
 import { ADMIN_USER_ID, PLAIN_USER_ID } from './seeds';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterEach(() => standIn.reset());
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 
 const getUser = (authorization?: string) =>
   fetch(`${standIn.baseUrl}/user`, {

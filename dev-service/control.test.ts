@@ -1,13 +1,8 @@
 import { request } from 'node:http';
 
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { setUpStandIn } from '@/test/standIn';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterEach(() => standIn.reset());
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 
 const url = (path: string) => `${standIn.baseUrl}${path}`;
 

@@ -1,11 +1,6 @@
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { setUpStandIn } from '@/test/standIn';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterEach(() => standIn.reset());
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
 

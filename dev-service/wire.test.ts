@@ -1,13 +1,10 @@
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { setUpStandIn } from '@/test/standIn';
 
 import { PLAIN_USER_ID } from './seeds';
 
-let standIn: StandIn;
-let call: (method: string, path: string, body?: unknown) => Promise<Response>;
+const standIn = setUpStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
+let call: (method: string, path: string, body?: unknown) => Promise<Response>;
 beforeEach(async () => {
   const token = await standIn.issueToken({ userId: PLAIN_USER_ID });
   call = (method, path, body) =>
@@ -17,8 +14,6 @@ beforeEach(async () => {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 });
-afterEach(() => standIn.reset());
-afterAll(() => standIn.close());
 
 describe('casing', () => {
   it('sends a task in snake_case', async () => {

@@ -1,5 +1,7 @@
-import { setAppleJWT } from '@/account/tokenStore';
-import { type StandIn, startStandIn } from '@/test/standIn';
+import { silenceConsole } from '@/test/console';
+import { signInAs } from '@/test/session';
+import { appleCredential, googleSignInResult } from '@/test/signInResults';
+import { setUpStandIn } from '@/test/standIn';
 
 import {
   authenticateWithApple,
@@ -8,54 +10,21 @@ import {
   deleteGoogleAccount,
 } from './auth';
 
-jest.mock('@/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
+const standIn = setUpStandIn();
+silenceConsole('info');
 
-let standIn: StandIn;
 let session: string;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  standIn.reset();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   // A stored session must not leak into the sign-in calls.
-  session = await standIn.issueToken({ userId: 9 });
-  await setAppleJWT(session);
+  session = await signInAs(standIn, { userId: 9 });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const lastRequest = () => standIn.requests().at(-1);
 
 describe('the sign-in calls', () => {
   it('send the whole Apple credential in snake_case, without Authorization', async () => {
     const identityToken = await standIn.issueToken({ userId: 11 });
-    await authenticateWithApple({
-      user: 'apple-user',
-      identityToken,
-      authorizationCode: 'apple-code',
-      email: 'ada@example.com',
-      fullName: {
-        givenName: 'Ada',
-        familyName: 'Lovelace',
-        namePrefix: null,
-        middleName: null,
-        nameSuffix: null,
-        nickname: null,
-      },
-      realUserStatus: 1,
-      state: null,
-    });
+    await authenticateWithApple(appleCredential(identityToken));
 
     const sent = lastRequest();
     expect(sent).toMatchObject({ method: 'POST', path: '/auth/apple' });
@@ -80,19 +49,7 @@ describe('the sign-in calls', () => {
 
   it('send the whole Google result in snake_case, without Authorization', async () => {
     const idToken = await standIn.issueToken({ userId: 12 });
-    await authenticateWithGoogle({
-      idToken,
-      serverAuthCode: 'server-code',
-      scopes: ['email', 'profile'],
-      user: {
-        id: 'google-user',
-        email: 'grace@example.com',
-        name: 'Grace Hopper',
-        givenName: 'Grace',
-        familyName: 'Hopper',
-        photo: null,
-      },
-    });
+    await authenticateWithGoogle(googleSignInResult(idToken));
 
     const sent = lastRequest();
     expect(sent).toMatchObject({ method: 'POST', path: '/auth/google' });

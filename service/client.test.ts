@@ -1,22 +1,17 @@
 import { setAppleJWT } from '@/account/tokenStore';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { silenceConsole } from '@/test/console';
+import { setUpStandIn } from '@/test/standIn';
 
 import { get, patch, post, remove, request } from './client';
 
-let standIn: StandIn;
-let token: string;
+const standIn = setUpStandIn();
+// The assertions below read these fresh spies: the client writes a line before and after a call.
+silenceConsole('info');
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
+let token: string;
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.mocked(console.info).mockClear();
   token = await standIn.issueToken({ userId: 2 });
-  standIn.clearRequests();
 });
-afterEach(() => standIn.reset());
-afterAll(() => standIn.close());
 
 const lastRequest = () => standIn.requests().at(-1)!;
 

@@ -1,10 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 
-import { setAppleJWT } from '@/account/tokenStore';
-import { createTestQueryClient } from '@/test/renderWithProviders';
-import { PLAIN_USER_ID, startStandIn, type StandIn } from '@/test/standIn';
+import { silenceConsole } from '@/test/console';
+import { type EndpointCall, itSendsEachCall } from '@/test/endpointCalls';
+import { createTestQueryClient, queryWrapper } from '@/test/renderWithProviders';
+import { signInAs } from '@/test/session';
+import { PLAIN_USER_ID, sentRequests, setUpStandIn } from '@/test/standIn';
 
 import {
   createFreeMBTITask,
@@ -17,64 +17,17 @@ import {
 } from './freeTask';
 import { useTaskConcept } from './task';
 
-jest.mock('@/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
-const { secureStore } = jest.requireMock('@/platform/secureStore');
+const standIn = setUpStandIn();
+silenceConsole('info');
 
-let standIn: StandIn;
-let token: string;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  secureStore.items.clear();
-  token = await standIn.issueToken({ userId: PLAIN_USER_ID });
-});
-afterEach(() => {
-  standIn.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => standIn.close());
-
-const signIn = () => setAppleJWT(token);
-const wire = () =>
-  standIn.requests().map(({ method, path, headers, bodyText }) => ({
-    method,
-    path,
-    authorization: headers.authorization,
-    body: bodyText === '' ? undefined : JSON.parse(bodyText),
-  }));
-
-function wrapperWith(client = createTestQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
-}
+const signIn = () => signInAs(standIn, { userId: PLAIN_USER_ID });
 
 // Task 106 is the seeded free task of the plain user.
 const FREE_TASK_ID = 106;
 const chosen = ['https://img.example/r/106/3.png'];
 const selfies = ['https://img.example/t/1.jpg'];
 
-type Call = {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  body?: unknown;
-};
-const calls: Call[] = [
+const calls: EndpointCall[] = [
   {
     name: 'fetchFreeTaskConcept',
     call: () => fetchFreeTaskConcept(FREE_TASK_ID),
@@ -118,18 +71,7 @@ const calls: Call[] = [
 ];
 
 describe('the free-task endpoints', () => {
-  it.each(calls)('$name sends $method $path with the bearer token', async (c) => {
-    await signIn();
-    await c.call();
-    expect(wire()).toEqual([
-      { method: c.method, path: c.path, authorization: `Bearer ${token}`, body: c.body },
-    ]);
-  });
-
-  it.each(calls)('$name without a stored token fails before sending', async ({ call }) => {
-    await expect(call()).rejects.toThrow('No JWT token found.');
-    expect(standIn.requests()).toEqual([]);
-  });
+  itSendsEachCall(calls, { standIn, signIn });
 
   it('saves the one-image pick, read back in snake_case', async () => {
     await signIn();
@@ -154,9 +96,7 @@ describe('useFreeMBTITaskConcept', () => {
     ['no id', undefined],
   ])('stays idle for %s', async (_, id) => {
     await signIn();
-    const { result } = renderHook(() => useFreeMBTITaskConcept(id), {
-      wrapper: wrapperWith().wrapper,
-    });
+    const { result } = renderHook(() => useFreeMBTITaskConcept(id), { wrapper: queryWrapper() });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current.fetchStatus).toBe('idle');
     expect(standIn.requests()).toEqual([]);
@@ -164,17 +104,17 @@ describe('useFreeMBTITaskConcept', () => {
 
   it('has no sign-in check of its own: signed out, the query fails', async () => {
     const { result } = renderHook(() => useFreeMBTITaskConcept(FREE_TASK_ID), {
-      wrapper: wrapperWith().wrapper,
+      wrapper: queryWrapper(),
     });
     await waitFor(() => expect(result.current.error?.message).toBe('No JWT token found.'));
   });
 
   it('refetches all its entries, and only those, when its key is invalidated', async () => {
     await signIn();
-    const { client, wrapper } = wrapperWith();
+    const client = createTestQueryClient();
     const { result } = renderHook(
       () => ({ free: useFreeMBTITaskConcept(FREE_TASK_ID), task: useTaskConcept(FREE_TASK_ID) }),
-      { wrapper },
+      { wrapper: queryWrapper(client) },
     );
     await waitFor(() => {
       expect(result.current.free.data?.push_image_urls).toBeNull();
@@ -186,7 +126,7 @@ describe('useFreeMBTITaskConcept', () => {
     await client.invalidateQueries({ queryKey: [useFreeMBTITaskConcept.key] });
 
     await waitFor(() => expect(result.current.free.data?.push_image_urls).toEqual(chosen));
-    expect(wire().map(({ method, path }) => `${method} ${path}`)).toEqual([
+    expect(sentRequests(standIn).map(({ method, path }) => `${method} ${path}`)).toEqual([
       'PATCH /free-task/106/push-image-urls',
       'GET /free-task/106',
     ]);

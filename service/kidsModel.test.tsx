@@ -1,11 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 
-import { setAppleJWT } from '@/account/tokenStore';
 import { i18n } from '@/i18n';
-import { createTestQueryClient } from '@/test/renderWithProviders';
-import { PLAIN_USER_ID, startStandIn, type StandIn } from '@/test/standIn';
+import { silenceConsole } from '@/test/console';
+import { queryWrapper } from '@/test/renderWithProviders';
+import { signInAs } from '@/test/session';
+import { PLAIN_USER_ID, setUpStandIn } from '@/test/standIn';
 
 import {
   fetchKidsModelInferenceData,
@@ -14,19 +13,6 @@ import {
   useKidsModelInferenceList,
 } from './kidsModel';
 import { setKidsModelUUID } from './kidsModelSerials';
-
-jest.mock('@/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
-const { secureStore } = jest.requireMock('@/platform/secureStore');
 
 const QUENTA = 'Quenta Concept';
 const MINIATURE = 'Miniature Concept';
@@ -70,27 +56,14 @@ describe('groupKidsModelAlbums', () => {
 });
 
 describe('over the wire', () => {
-  let standIn: StandIn;
+  const standIn = setUpStandIn();
+  silenceConsole('info');
+  afterEach(() => jest.restoreAllMocks());
+
   let token: string;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  beforeEach(async () => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    secureStore.items.clear();
-    token = await standIn.issueToken({ userId: PLAIN_USER_ID });
-  });
-  afterEach(() => {
-    standIn.reset();
-    jest.restoreAllMocks();
-  });
-  afterAll(() => standIn.close());
-
-  const signIn = () => setAppleJWT(token);
-
-  function wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
-  }
+  const signIn = async () => {
+    token = await signInAs(standIn, { userId: PLAIN_USER_ID });
+  };
 
   describe('fetchKidsModelInferenceData', () => {
     it('sends one percent-encoded uuid pair per serial, in order, with the bearer token', async () => {
@@ -145,7 +118,9 @@ describe('over the wire', () => {
     ])('gives the empty list %s, without a request', async (_, signedIn, serials) => {
       if (signedIn) await signIn();
       for (const serial of serials) await setKidsModelUUID(serial);
-      const { result } = renderHook(() => useKidsModelInferenceList(), { wrapper });
+      const { result } = renderHook(() => useKidsModelInferenceList(), {
+        wrapper: queryWrapper(),
+      });
       await waitFor(() => expect(result.current.kidsModelInferenceList).toEqual([]));
       expect(standIn.requests()).toEqual([]);
     });
@@ -154,7 +129,9 @@ describe('over the wire', () => {
       await signIn();
       await setKidsModelUUID('2345678901');
       await setKidsModelUUID('3456789012');
-      const { result, rerender } = renderHook(() => useKidsModelInferenceList(), { wrapper });
+      const { result, rerender } = renderHook(() => useKidsModelInferenceList(), {
+        wrapper: queryWrapper(),
+      });
 
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(
@@ -181,7 +158,9 @@ describe('over the wire', () => {
       await signIn();
       await setKidsModelUUID('1234567890');
       standIn.inject({ path: '/admin/kids-model/inference-data', status: 500 });
-      const { result } = renderHook(() => useKidsModelInferenceList(), { wrapper });
+      const { result } = renderHook(() => useKidsModelInferenceList(), {
+        wrapper: queryWrapper(),
+      });
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(result.current.kidsModelInferenceList).toBeUndefined();
     });

@@ -1,10 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 
-import { setAppleJWT } from '@/account/tokenStore';
-import { createTestQueryClient } from '@/test/renderWithProviders';
-import { PLAIN_USER_ID, startStandIn, type StandIn } from '@/test/standIn';
+import { silenceConsole } from '@/test/console';
+import { type EndpointCall, itSendsEachCall } from '@/test/endpointCalls';
+import { queryWrapper } from '@/test/renderWithProviders';
+import { signInAs } from '@/test/session';
+import { PLAIN_USER_ID, setUpStandIn } from '@/test/standIn';
 
 import {
   checkReviewExists,
@@ -17,73 +17,21 @@ import {
   useReviewExists,
 } from './review';
 
-jest.mock('@/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
-const { secureStore } = jest.requireMock('@/platform/secureStore');
+const standIn = setUpStandIn();
+silenceConsole('info');
 
-let standIn: StandIn;
-let token: string;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  secureStore.items.clear();
-  token = await standIn.issueToken({ userId: PLAIN_USER_ID });
-});
-afterEach(() => {
-  standIn.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => standIn.close());
-
-const signIn = () => setAppleJWT(token);
-const wire = () =>
-  standIn.requests().map(({ method, path, query, headers, bodyText }) => ({
-    method,
-    path,
-    // In the order sent.
-    query: Object.entries(query),
-    authorization: headers.authorization,
-    body: bodyText === '' ? undefined : JSON.parse(bodyText),
-  }));
-
-function wrapperWith(client = createTestQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
-}
+const signIn = () => signInAs(standIn, { userId: PLAIN_USER_ID });
 
 // Seeds: the plain user's task 101 has review 54; task 102 (concept 3) has none.
 const OWN_REVIEW_ID = 54;
 const image = 'https://img.example/r/102/1.png';
 
-type Call = {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: [string, string][];
-  body?: unknown;
-  auth: 'token' | 'none';
-};
-const calls: Call[] = [
+const calls: EndpointCall[] = [
   {
     name: 'checkReviewExists',
     call: () => checkReviewExists(101),
     method: 'GET',
     path: '/review/task/101/exists',
-    auth: 'token',
   },
   {
     name: 'fetchReview',
@@ -141,7 +89,6 @@ const calls: Call[] = [
     method: 'POST',
     path: '/review',
     body: { concept_id: 3, task_id: 102, rating: 5, text: '', selected_image_urls: [], lang: 'en' },
-    auth: 'token',
   },
   {
     name: 'updateReview',
@@ -150,47 +97,17 @@ const calls: Call[] = [
     method: 'PATCH',
     path: '/review/54',
     body: { rating: 2, text: 'Changed', selected_image_urls: [image] },
-    auth: 'token',
   },
   {
     name: 'deleteReview',
     call: () => deleteReview(OWN_REVIEW_ID),
     method: 'DELETE',
     path: '/review/54',
-    auth: 'token',
   },
 ];
 
 describe('the review endpoints', () => {
-  it.each(calls)('$name sends $method $path, authorization: $auth', async (c) => {
-    await signIn();
-    await c.call();
-    expect(wire()).toEqual([
-      {
-        method: c.method,
-        path: c.path,
-        query: c.query ?? [],
-        authorization: c.auth === 'token' ? `Bearer ${token}` : undefined,
-        body: c.body,
-      },
-    ]);
-  });
-
-  it.each(calls.filter((c) => c.auth === 'token'))(
-    '$name without a stored token fails before sending',
-    async ({ call }) => {
-      await expect(call()).rejects.toThrow('No JWT token found.');
-      expect(standIn.requests()).toEqual([]);
-    },
-  );
-
-  it.each(calls.filter((c) => c.auth === 'none'))(
-    '$name works without a stored token',
-    async ({ call }) => {
-      await expect(call()).resolves.toBeTruthy();
-      expect(standIn.requests()).toHaveLength(1);
-    },
-  );
+  itSendsEachCall(calls, { standIn, signIn });
 
   it('reads review replies in camelCase, as sent', async () => {
     const review = await fetchReview(101);
@@ -246,16 +163,14 @@ describe('useReviewExists', () => {
     ['0', 0],
   ])('stays idle for %s', async (_, taskId) => {
     await signIn();
-    const { result } = renderHook(() => useReviewExists(taskId), {
-      wrapper: wrapperWith().wrapper,
-    });
+    const { result } = renderHook(() => useReviewExists(taskId), { wrapper: queryWrapper() });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current.isReviewExists).toBeUndefined();
     expect(standIn.requests()).toEqual([]);
   });
 
   it('answers false while signed out, without a request', async () => {
-    const { result } = renderHook(() => useReviewExists(101), { wrapper: wrapperWith().wrapper });
+    const { result } = renderHook(() => useReviewExists(101), { wrapper: queryWrapper() });
     await waitFor(() => expect(result.current.isReviewExists).toBe(false));
     expect(standIn.requests()).toEqual([]);
   });
@@ -265,15 +180,13 @@ describe('useReviewExists', () => {
     [102, false],
   ])('answers for task %s while signed in: %s', async (taskId, exists) => {
     await signIn();
-    const { result } = renderHook(() => useReviewExists(taskId), {
-      wrapper: wrapperWith().wrapper,
-    });
+    const { result } = renderHook(() => useReviewExists(taskId), { wrapper: queryWrapper() });
     await waitFor(() => expect(result.current.isReviewExists).toBe(exists));
   });
 
   it('sees a new review when refetched', async () => {
     await signIn();
-    const { result } = renderHook(() => useReviewExists(102), { wrapper: wrapperWith().wrapper });
+    const { result } = renderHook(() => useReviewExists(102), { wrapper: queryWrapper() });
     await waitFor(() => expect(result.current.isReviewExists).toBe(false));
     await createReview({
       conceptId: 3,

@@ -1,10 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 
-import { setAppleJWT } from '@/account/tokenStore';
-import { createTestQueryClient } from '@/test/renderWithProviders';
-import { PLAIN_USER_ID, startStandIn, type StandIn } from '@/test/standIn';
+import { silenceConsole } from '@/test/console';
+import { type EndpointCall, itSendsEachCall } from '@/test/endpointCalls';
+import { createTestQueryClient, queryWrapper } from '@/test/renderWithProviders';
+import { signInAs } from '@/test/session';
+import { PLAIN_USER_ID, sentRequests, setUpStandIn } from '@/test/standIn';
 
 import {
   createTask,
@@ -18,62 +18,15 @@ import {
   useTaskConcepts,
 } from './task';
 
-jest.mock('@/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
-const { secureStore } = jest.requireMock('@/platform/secureStore');
+const standIn = setUpStandIn();
+silenceConsole('info');
 
-let standIn: StandIn;
-let token: string;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  secureStore.items.clear();
-  token = await standIn.issueToken({ userId: PLAIN_USER_ID });
-});
-afterEach(() => {
-  standIn.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => standIn.close());
-
-const signIn = () => setAppleJWT(token);
-const wire = () =>
-  standIn.requests().map(({ method, path, headers, bodyText }) => ({
-    method,
-    path,
-    authorization: headers.authorization,
-    body: bodyText === '' ? undefined : JSON.parse(bodyText),
-  }));
-
-function wrapperWith(client = createTestQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
-}
+const signIn = () => signInAs(standIn, { userId: PLAIN_USER_ID });
 
 const picked = ['https://img.example/r/103/2.png', 'https://img.example/r/103/1.png'];
 const selfies = ['https://img.example/t/1.jpg', 'https://img.example/t/2.jpg'];
 
-type Call = {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  body?: unknown;
-};
-const calls: Call[] = [
+const calls: EndpointCall[] = [
   {
     name: 'createTask',
     call: () => createTask({ conceptId: 16, trainingImageUrls: selfies, gender: 'male' }),
@@ -101,18 +54,7 @@ const calls: Call[] = [
 ];
 
 describe('the task endpoints', () => {
-  it.each(calls)('$name sends $method $path with the bearer token', async (c) => {
-    await signIn();
-    await c.call();
-    expect(wire()).toEqual([
-      { method: c.method, path: c.path, authorization: `Bearer ${token}`, body: c.body },
-    ]);
-  });
-
-  it.each(calls)('$name without a stored token fails before sending', async ({ call }) => {
-    await expect(call()).rejects.toThrow('No JWT token found.');
-    expect(standIn.requests()).toEqual([]);
-  });
+  itSendsEachCall(calls, { standIn, signIn });
 
   it('reads tasks exactly as the service sends them', async () => {
     await signIn();
@@ -156,7 +98,7 @@ describe('the task endpoints', () => {
 
 describe('useTaskConcepts', () => {
   it('answers the empty list while signed out, without a request', async () => {
-    const { result } = renderHook(() => useTaskConcepts(), { wrapper: wrapperWith().wrapper });
+    const { result } = renderHook(() => useTaskConcepts(), { wrapper: queryWrapper() });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([]);
     expect(standIn.requests()).toEqual([]);
@@ -164,7 +106,7 @@ describe('useTaskConcepts', () => {
 
   it('answers the user’s tasks while signed in', async () => {
     await signIn();
-    const { result } = renderHook(() => useTaskConcepts(), { wrapper: wrapperWith().wrapper });
+    const { result } = renderHook(() => useTaskConcepts(), { wrapper: queryWrapper() });
     await waitFor(() => expect(result.current.data).toHaveLength(9));
   });
 });
@@ -177,9 +119,7 @@ describe('useTaskConcept', () => {
     ['a non-numeric id', Number('abc')],
   ])('stays idle for %s', async (_, taskId) => {
     await signIn();
-    const { result } = renderHook(() => useTaskConcept(taskId), {
-      wrapper: wrapperWith().wrapper,
-    });
+    const { result } = renderHook(() => useTaskConcept(taskId), { wrapper: queryWrapper() });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current.fetchStatus).toBe('idle');
     expect(result.current.data).toBeUndefined();
@@ -190,13 +130,10 @@ describe('useTaskConcept', () => {
 
   it.each([
     ['signed out', async () => undefined],
-    [
-      'holding an expired token',
-      async () => setAppleJWT(await standIn.issueToken({ userId: 2, expiresInSeconds: -60 })),
-    ],
+    ['holding an expired token', () => signInAs(standIn, { userId: 2, expiresInSeconds: -60 })],
   ])('answers null %s, without a request', async (_, arrange) => {
     await arrange();
-    const { result } = renderHook(() => useTaskConcept(101), { wrapper: wrapperWith().wrapper });
+    const { result } = renderHook(() => useTaskConcept(101), { wrapper: queryWrapper() });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeNull();
     expect(standIn.requests()).toEqual([]);
@@ -204,7 +141,7 @@ describe('useTaskConcept', () => {
 
   it('answers the task while signed in', async () => {
     await signIn();
-    const { result } = renderHook(() => useTaskConcept(104), { wrapper: wrapperWith().wrapper });
+    const { result } = renderHook(() => useTaskConcept(104), { wrapper: queryWrapper() });
     await waitFor(() => expect(result.current.data?.push_image_urls).toHaveLength(8));
   });
 });
@@ -212,10 +149,10 @@ describe('useTaskConcept', () => {
 describe('after a saved pick', () => {
   it('refetches every single-task entry and leaves the task list alone', async () => {
     await signIn();
-    const { wrapper, client } = wrapperWith();
+    const client = createTestQueryClient();
     const { result } = renderHook(
       () => ({ list: useTaskConcepts(), a: useTaskConcept(103), b: useTaskConcept(104) }),
-      { wrapper },
+      { wrapper: queryWrapper(client) },
     );
     await waitFor(() => {
       expect(result.current.list.data).toHaveLength(9);
@@ -228,7 +165,7 @@ describe('after a saved pick', () => {
     await invalidateTaskConceptQueries(client);
 
     await waitFor(() => expect(result.current.a.data?.push_image_urls).toEqual(picked));
-    const reads = wire().filter(({ method }) => method === 'GET');
+    const reads = sentRequests(standIn).filter(({ method }) => method === 'GET');
     expect(reads.map(({ path }) => path).sort()).toEqual(['/task/103', '/task/104']);
     expect(client.getQueryState(['useTaskConcepts'])?.isInvalidated).toBe(false);
   });

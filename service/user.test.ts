@@ -1,48 +1,18 @@
 import { setAppleJWT } from '@/account/tokenStore';
-import { type StandIn, startStandIn } from '@/test/standIn';
+import { silenceConsole } from '@/test/console';
+import { signInAs, unsignedToken } from '@/test/session';
+import { setUpStandIn } from '@/test/standIn';
 
 import { fetchUser, saveUserExpoPushToken } from './user';
 
-jest.mock('@/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
-
-const { secureStore } = jest.requireMock('@/platform/secureStore') as {
-  secureStore: { items: Map<string, string> };
-};
-
-/** An unsigned token with the given payload; the phone never checks the signature. */
-const tokenWith = (payload: object) =>
-  ['{"alg":"none"}', JSON.stringify(payload)].map((part) => btoa(part)).join('.') + '.sig';
-
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  secureStore.items.clear();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = setUpStandIn();
+silenceConsole('info');
 
 describe('fetchUser', () => {
   it.each([
     ['no token', async () => undefined],
-    ['a token without exp', async () => setAppleJWT(tokenWith({ sub: '5' }))],
-    [
-      'an expired token',
-      async () => setAppleJWT(await standIn.issueToken({ userId: 5, expiresInSeconds: -60 })),
-    ],
+    ['a token without exp', () => setAppleJWT(unsignedToken({ sub: '5' }))],
+    ['an expired token', () => signInAs(standIn, { userId: 5, expiresInSeconds: -60 })],
   ])('answers null without a request for %s', async (_case, store) => {
     await store();
     expect(await fetchUser()).toBeNull();
@@ -53,7 +23,7 @@ describe('fetchUser', () => {
     [1, 'ADMIN' as const],
     [2, 'USER' as const],
   ])('gives user %i its role %s as the service sends it', async (userId, role) => {
-    await setAppleJWT(await standIn.issueToken({ userId, role }));
+    await signInAs(standIn, { userId, role });
     expect(await fetchUser()).toMatchObject({ id: userId, role });
     expect(standIn.requests()).toMatchObject([{ method: 'GET', path: '/user' }]);
   });
@@ -66,8 +36,7 @@ describe('fetchUser', () => {
 });
 
 it('saveUserExpoPushToken sends the token as expo_push_token with the session', async () => {
-  const token = await standIn.issueToken({ userId: 3 });
-  await setAppleJWT(token);
+  const token = await signInAs(standIn, { userId: 3 });
   await saveUserExpoPushToken('ExponentPushToken[abc]');
 
   const [sent] = standIn.requests();

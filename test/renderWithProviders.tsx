@@ -14,6 +14,13 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
+/** Only the query cache around a hook: `renderHook(hook, { wrapper: queryWrapper() })`. */
+export function queryWrapper(client: QueryClient = createTestQueryClient()) {
+  return function QueryWrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
+
 /** The app's providers (atom store, query cache, bottom sheets) around a router of test routes. */
 export function renderRouterWithProviders(
   routes: Routes,

@@ -1,6 +1,11 @@
 import { type StandIn, type startStandInServer } from '@/dev-service/server';
 
-export type { InjectionRule, LoggedRequest, StandIn } from '@/dev-service/server';
+export type {
+  InjectionRule,
+  IssueTokenOptions,
+  LoggedRequest,
+  StandIn,
+} from '@/dev-service/server';
 export { ADMIN_USER_ID, PLAIN_USER_ID } from '@/dev-service/seeds';
 
 type ServerModule = { startStandInServer: typeof startStandInServer };
@@ -36,11 +41,7 @@ function fromNode<T>(call: () => T): T {
 
 /**
  * Starts the stand-in service on a free port of 127.0.0.1 and points the app's settings at it.
- *
- *     let standIn: StandIn;
- *     beforeAll(async () => { standIn = await startStandIn(); });
- *     afterEach(() => standIn.reset());
- *     afterAll(() => standIn.close());
+ * Most test files want `setUpStandIn()` below instead.
  */
 export async function startStandIn(): Promise<StandIn> {
   const server = await loadServerModule().startStandInServer();
@@ -58,3 +59,44 @@ export async function startStandIn(): Promise<StandIn> {
     close: () => server.close(),
   };
 }
+
+/**
+ * One stand-in for the enclosing file or describe block: started before its tests, back to the
+ * seeds before each test (so a late request of the last test is gone too), closed after all.
+ * The answer forwards to the running stand-in, so call it at the top and use it in the tests.
+ */
+export function setUpStandIn(): StandIn {
+  let running: StandIn | undefined;
+  beforeAll(async () => {
+    running = await startStandIn();
+  });
+  beforeEach(() => running?.reset());
+  afterAll(() => running?.close());
+
+  const started = (): StandIn => {
+    if (!running) throw new Error('The stand-in service runs only inside the tests and hooks.');
+    return running;
+  };
+  return {
+    get baseUrl() {
+      return started().baseUrl;
+    },
+    reset: () => started().reset(),
+    issueToken: (options) => started().issueToken(options),
+    completeTask: (taskId, count) => started().completeTask(taskId, count),
+    inject: (rule) => started().inject(rule),
+    requests: () => started().requests(),
+    clearRequests: () => started().clearRequests(),
+    close: () => started().close(),
+  };
+}
+
+/** The requests the app sent, as tests compare them: query in the order sent, body parsed. */
+export const sentRequests = (standIn: StandIn) =>
+  standIn.requests().map(({ method, path, query, headers, bodyText }) => ({
+    method,
+    path,
+    query: Object.entries(query),
+    authorization: headers.authorization,
+    body: bodyText === '' ? undefined : (JSON.parse(bodyText) as unknown),
+  }));

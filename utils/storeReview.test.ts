@@ -1,4 +1,5 @@
-import { secureStore } from '@/platform/secureStore';
+import * as SecureStore from 'expo-secure-store';
+
 import { hasReviewAction, requestReview } from '@/platform/storeReview';
 
 import {
@@ -8,27 +9,16 @@ import {
   setStoreReview,
 } from './storeReview';
 
-jest.mock('@/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
 jest.mock('@/platform/storeReview', () => ({
   hasReviewAction: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
 }));
 
-const items = (secureStore as unknown as { items: Map<string, string> }).items;
-const stored = () => items.get('STORE_REVIEW');
+const KEY = 'STORE_REVIEW';
+const seed = (text: string) => SecureStore.setItemAsync(KEY, text);
+const stored = () => SecureStore.getItemAsync(KEY);
 
 beforeEach(() => {
-  items.clear();
   jest.clearAllMocks();
   jest.mocked(hasReviewAction).mockResolvedValue(true);
   jest.mocked(requestReview).mockResolvedValue(undefined);
@@ -40,24 +30,27 @@ describe('the store-review record', () => {
     ['cleared', '{}', {}],
     ['set', '{"hasRequestedAfterImageDownload":true}', { hasRequestedAfterImageDownload: true }],
   ])('reads %s', async (_case, text, record) => {
-    if (text !== undefined) items.set('STORE_REVIEW', text);
+    if (text !== undefined) await seed(text);
     expect(await getStoreReview()).toEqual(record);
   });
 
   it('merges given fields over the stored ones and keeps the others', async () => {
-    items.set('STORE_REVIEW', '{"other":1,"hasRequestedAfterImageDownload":false}');
+    await seed('{"other":1,"hasRequestedAfterImageDownload":false}');
     await setStoreReview({ hasRequestedAfterImageDownload: true });
-    expect(JSON.parse(stored() ?? '')).toEqual({ other: 1, hasRequestedAfterImageDownload: true });
+    expect(JSON.parse((await stored()) ?? '')).toEqual({
+      other: 1,
+      hasRequestedAfterImageDownload: true,
+    });
   });
 
   it('is cleared to "{}" rather than removed', async () => {
-    items.set('STORE_REVIEW', '{"hasRequestedAfterImageDownload":true}');
+    await seed('{"hasRequestedAfterImageDownload":true}');
     await deleteStoreReview();
-    expect(stored()).toBe('{}');
+    expect(await stored()).toBe('{}');
   });
 
   it('rejects a stored text that is not JSON', async () => {
-    items.set('STORE_REVIEW', 'not json');
+    await seed('not json');
     await expect(getStoreReview()).rejects.toThrow(SyntaxError);
     await expect(setStoreReview({ hasRequestedAfterImageDownload: true })).rejects.toThrow(
       SyntaxError,
@@ -69,7 +62,7 @@ describe('requestStoreReviewOnce', () => {
   it('prompts once on a fresh install, then never again', async () => {
     await requestStoreReviewOnce();
     expect(requestReview).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(stored() ?? '')).toEqual({ hasRequestedAfterImageDownload: true });
+    expect(JSON.parse((await stored()) ?? '')).toEqual({ hasRequestedAfterImageDownload: true });
 
     await requestStoreReviewOnce();
     await requestStoreReviewOnce();
@@ -87,18 +80,18 @@ describe('requestStoreReviewOnce', () => {
   it('never reads or writes the record on a device without a review action', async () => {
     jest.mocked(hasReviewAction).mockResolvedValue(false);
     await requestStoreReviewOnce();
-    expect(secureStore.getItem).not.toHaveBeenCalled();
-    expect(secureStore.setItem).not.toHaveBeenCalled();
+    expect(SecureStore.getItemAsync).not.toHaveBeenCalled();
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
     expect(requestReview).not.toHaveBeenCalled();
   });
 
   it('leaves the flag unset when the prompt request fails, so the next save tries again', async () => {
     jest.mocked(requestReview).mockRejectedValueOnce(new Error('store unavailable'));
     await expect(requestStoreReviewOnce()).rejects.toThrow('store unavailable');
-    expect(stored()).toBeUndefined();
+    expect(await stored()).toBeNull();
 
     await requestStoreReviewOnce();
     expect(requestReview).toHaveBeenCalledTimes(2);
-    expect(JSON.parse(stored() ?? '')).toEqual({ hasRequestedAfterImageDownload: true });
+    expect(JSON.parse((await stored()) ?? '')).toEqual({ hasRequestedAfterImageDownload: true });
   });
 });

@@ -1,17 +1,17 @@
-import type * as Timers from 'timers';
-
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { createStore } from 'jotai';
 import { Alert, Text } from 'react-native';
 
-import { setAppleJWT } from '@/account/tokenStore';
 import { logFacebookEvent } from '@/platform/analytics';
 import { impactLight } from '@/platform/haptics';
 import { getRuntimeVersion } from '@/platform/updates';
 import { subConceptState } from '@/state/upload';
+import { silenceConsole } from '@/test/console';
+import { waitForReally } from '@/test/realTime';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
-import { type StandIn, startStandIn } from '@/test/standIn';
+import { signInAs } from '@/test/session';
+import { setUpStandIn } from '@/test/standIn';
 
 import { Home } from './Home';
 import { HomeLayout } from './HomeLayout';
@@ -19,21 +19,6 @@ import { HomeLayout } from './HomeLayout';
 jest.mock('@/platform/haptics');
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/updates');
-jest.mock('@/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
-
-const { secureStore } = jest.requireMock('@/platform/secureStore') as {
-  secureStore: { items: Map<string, string> };
-};
 
 function ConceptStandIn() {
   const { conceptId } = useLocalSearchParams<{ conceptId: string }>();
@@ -51,19 +36,11 @@ const routes = {
   'concept/graflin/index': ConceptStandIn,
 };
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = setUpStandIn();
+silenceConsole('info');
 
-beforeEach(() => {
-  jest.mocked(getRuntimeVersion).mockReturnValue('1.0.76');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.mocked(getRuntimeVersion).mockReturnValue('1.0.76'));
 afterEach(() => {
-  standIn.reset();
-  secureStore.items.clear();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
@@ -85,23 +62,9 @@ const shownSample = (id: number): string | undefined => {
   return (Array.isArray(source) ? source[0] : source)?.uri;
 };
 
-// renderRouter fakes the timers, while replies come over a real socket: wait in real time and
-// let the fake timers that are due (the query cache's notifications) run, without moving the
-// fake clock, so the cards' own timers stay where each test puts them.
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof Timers>('timers');
-async function eventually<T>(check: () => T): Promise<T> {
-  for (let round = 0; ; round += 1) {
-    try {
-      return check();
-    } catch (error) {
-      if (round === 300) throw error;
-    }
-    await act(async () => {
-      await new Promise<void>((resolve) => realSetTimeout(resolve, 10));
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
+// Replies wait without moving the fake clock, so the cards' own timers stay where each test
+// puts them.
+const eventually = <T,>(check: () => T) => waitForReally(check, 0);
 
 const storage = () => `${standIn.baseUrl}/storage`;
 
@@ -120,8 +83,7 @@ describe('the home list', () => {
   });
 
   it('sends the stored token and still hides the admin-only concept it unlocks', async () => {
-    const token = await standIn.issueToken({ userId: 1, role: 'ADMIN' });
-    await setAppleJWT(token);
+    const token = await signInAs(standIn, { userId: 1, role: 'ADMIN' });
     renderHome();
 
     await eventually(() => screen.getByTestId('concept-card-1'));

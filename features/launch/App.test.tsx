@@ -9,6 +9,7 @@ import * as attributionModule from '@/platform/attribution';
 import * as crashReportsModule from '@/platform/crashReports';
 import * as trackingModule from '@/platform/tracking';
 import * as updatesModule from '@/platform/updates';
+import { silenceConsole } from '@/test/console';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
 
 import { App } from './App';
@@ -18,10 +19,6 @@ jest.mock('@/platform/analytics', () => ({
   logFirebaseEvent: jest.fn(),
   initFacebookSdk: jest.fn(),
   setAdvertiserTracking: jest.fn(),
-}));
-jest.mock('@/platform/crashReports', () => ({
-  captureException: jest.fn(),
-  initSentry: jest.fn(),
 }));
 jest.mock('@/platform/attribution', () => ({
   getFirstReferringParams: jest.fn(),
@@ -83,10 +80,10 @@ function pressAlertButton(alert: jest.SpyInstance) {
   act(() => buttons?.[0]?.onPress?.());
 }
 
+silenceConsole('error');
 beforeEach(async () => {
   resetAdapters();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

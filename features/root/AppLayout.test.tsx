@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { initNotifications } from '@/features/push/initNotifications';
 import { initSentry } from '@/platform/crashReports';
+import { silenceConsole } from '@/test/console';
 
 import { AppLayout } from './AppLayout';
 
@@ -33,10 +34,7 @@ function CounterScreen() {
   );
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+silenceConsole('error', 'log');
 
 describe('AppLayout', () => {
   it('starts crash reporting and the notification rule once, before anything is drawn', () => {

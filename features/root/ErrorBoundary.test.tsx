@@ -3,6 +3,7 @@ import { fireEvent, getDefaultNormalizer, renderRouter, screen } from 'expo-rout
 import { Text } from 'react-native';
 
 import { captureException } from '@/platform/crashReports';
+import { silenceConsole } from '@/test/console';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -27,11 +28,8 @@ function renderApp() {
   });
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(captureException).mockClear();
-});
+silenceConsole('error', 'log');
+beforeEach(() => jest.mocked(captureException).mockClear());
 
 describe('ErrorBoundary', () => {
   it('shows the fallback with the message, reports it, and draws the screen again on retry', async () => {

@@ -1,13 +1,13 @@
-import type * as Timers from 'timers';
-
 import { Stack } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { setAppleJWT } from '@/account/tokenStore';
 import { impactLight } from '@/platform/haptics';
+import { silenceConsole } from '@/test/console';
+import { passRealTime } from '@/test/realTime';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
-import { type StandIn, startStandIn } from '@/test/standIn';
+import { signInAs } from '@/test/session';
+import { setUpStandIn } from '@/test/standIn';
 
 import { AlbumLayout } from './AlbumLayout';
 import { TabLayout } from './TabLayout';
@@ -15,39 +15,12 @@ import { TabLayout } from './TabLayout';
 // A factory, not an automock: building an automock loads expo afresh, which swaps the real
 // `fetch` of the test set-up for its own.
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn(), impactMedium: jest.fn() }));
-jest.mock('@/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
 
-const { secureStore } = jest.requireMock('@/platform/secureStore') as {
-  secureStore: { items: Map<string, string> };
-};
+const standIn = setUpStandIn();
+silenceConsole('info');
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.reset();
-  standIn.clearRequests();
-  secureStore.items.clear();
-  jest.mocked(impactLight).mockClear();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.mocked(impactLight).mockClear());
+afterEach(() => jest.useRealTimers());
 
 function renderShell(initialUrl = '/home') {
   return renderRouterWithProviders(
@@ -66,17 +39,6 @@ function renderShell(initialUrl = '/home') {
 
 const userRequests = () => standIn.requests().filter(({ path }) => path === '/user');
 
-// renderRouter fakes the timers, while the reply comes over a real socket: let both run.
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof Timers>('timers');
-async function settle() {
-  for (let round = 0; round < 10; round += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => realSetTimeout(resolve, 10));
-      jest.advanceTimersByTime(10);
-    });
-  }
-}
-
 /**
  * Taps the logo and lets its check run to the end: the reply came and was read, or nothing was
  * asked. Gives back what the press handler gave back, which the header itself drops.
@@ -88,9 +50,9 @@ async function tapLogo(expectedRequests: number): Promise<unknown> {
     () => 'done',
     (error: unknown) => error,
   );
-  await settle();
+  await passRealTime();
   expect(userRequests()).toHaveLength(expectedRequests);
-  await settle();
+  await passRealTime();
   return outcome;
 }
 
@@ -128,7 +90,7 @@ describe('the logo', () => {
   });
 
   it('opens the administrator panel for the role "ADMIN"', async () => {
-    await setAppleJWT(await standIn.issueToken({ userId: 41, role: 'ADMIN' }));
+    await signInAs(standIn, { userId: 41, role: 'ADMIN' });
     renderShell('/album');
     await tapLogo(1);
     expect(await screen.findByText('admin panel')).toBeTruthy();
@@ -139,7 +101,7 @@ describe('the logo', () => {
     ['a plain user', { userId: 42 }, undefined],
     ['the role in small letters', { userId: 43 }, { id: 43, role: 'admin' }],
   ])('opens nothing for %s', async (_case, token, reply) => {
-    await setAppleJWT(await standIn.issueToken(token));
+    await signInAs(standIn, token);
     if (reply) standIn.inject({ method: 'GET', path: '/user', body: reply });
     renderShell();
     await tapLogo(1);
@@ -147,7 +109,7 @@ describe('the logo', () => {
   });
 
   it('opens nothing and stays usable when the service fails', async () => {
-    await setAppleJWT(await standIn.issueToken({ userId: 44 }));
+    await signInAs(standIn, { userId: 44 });
     standIn.inject({ method: 'GET', path: '/user', status: 500 });
     renderShell();
     const failure = await tapLogo(1);

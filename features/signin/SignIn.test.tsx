@@ -1,28 +1,18 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { setTimeout as realDelay } from 'node:timers/promises';
 import { Platform, Text } from 'react-native';
 
 import { getAppleJWT } from '@/account/tokenStore';
 import { logFacebookEvent } from '@/platform/analytics';
 import { signInWithApple } from '@/platform/appleAuth';
 import { signInWithGoogle } from '@/platform/googleSignIn';
+import { silenceConsole } from '@/test/console';
+import { waitForReally } from '@/test/realTime';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
-import { type StandIn, startStandIn } from '@/test/standIn';
+import { setUpStandIn } from '@/test/standIn';
 
 import { SignIn } from './SignIn';
 
-jest.mock('@/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
 jest.mock('@/platform/appleAuth', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Pressable } = require('react-native');
@@ -37,23 +27,9 @@ jest.mock('@/platform/appleAuth', () => {
 jest.mock('@/platform/googleSignIn');
 jest.mock('@/platform/analytics');
 
-const { secureStore } = jest.requireMock('@/platform/secureStore') as {
-  secureStore: { items: Map<string, string> };
-};
+const standIn = setUpStandIn();
+silenceConsole('error', 'info');
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-let errorLog: jest.SpyInstance;
-beforeEach(() => {
-  standIn.reset();
-  secureStore.items.clear();
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -64,27 +40,8 @@ afterEach(() => {
 async function openSignIn(os: typeof Platform.OS) {
   jest.replaceProperty(Platform, 'OS', os);
   renderRouterWithProviders({ index: () => <Text>first screen</Text>, signin: SignIn });
-  // The router's renderer fakes queueMicrotask too, which stalls request bodies from the
-  // second fake clock of a file on; the clock is set up again without it.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   act(() => router.push('/signin'));
   expect(screen).toHavePathname('/signin');
-}
-
-/** Retries while real time passes for the stand-in service and the fake clock moves along. */
-async function waitForReally(assertion: () => void) {
-  for (let tries = 0; ; tries += 1) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (tries > 300) throw error;
-    }
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-      await realDelay(5);
-    });
-  }
 }
 
 describe('on iOS', () => {
@@ -116,7 +73,7 @@ describe('on iOS', () => {
 
     fireEvent.press(screen.getByTestId('apple-sign-in-button'));
     await waitForReally(() =>
-      expect(errorLog).toHaveBeenCalledWith('The user canceled the authorization attempt'),
+      expect(console.error).toHaveBeenCalledWith('The user canceled the authorization attempt'),
     );
     expect(screen).toHavePathname('/signin');
     expect(await getAppleJWT()).toBeNull();
