@@ -1,16 +1,7 @@
-import {
-  ActivityIndicator,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { impactMedium } from '@/platform/haptics';
+import { BarButton } from './BarButton';
 
 export type Bottom2CTAProps = {
   leftTitle: string;
@@ -49,70 +40,25 @@ export function Bottom2CTA({
       testID="bottom-2cta"
       style={[styles.bar, { paddingBottom: insets.bottom }, containerStyle]}
     >
-      <CTAButton
-        side="left"
+      <BarButton
         title={leftTitle}
         onPress={onLeftPress}
         loading={leftLoading}
         disabled={leftDisabled}
-        buttonStyle={[styles.left, leftButtonStyle]}
+        style={[styles.button, styles.left, leftButtonStyle]}
         textStyle={[styles.leftLabel, leftTextStyle]}
+        spinnerTestID="bottom-2cta-left-spinner"
       />
-      <CTAButton
-        side="right"
+      <BarButton
         title={rightTitle}
         onPress={onRightPress}
         loading={rightLoading}
         disabled={rightDisabled}
-        buttonStyle={[styles.right, buttonStyle]}
+        style={[styles.button, styles.right, buttonStyle]}
         textStyle={styles.rightLabel}
+        spinnerTestID="bottom-2cta-right-spinner"
       />
     </View>
-  );
-}
-
-type CTAButtonProps = {
-  side: 'left' | 'right';
-  title: string;
-  onPress: () => void;
-  loading: boolean;
-  disabled: boolean;
-  buttonStyle: StyleProp<ViewStyle>;
-  textStyle: StyleProp<TextStyle>;
-};
-
-function CTAButton({
-  side,
-  title,
-  onPress,
-  loading,
-  disabled,
-  buttonStyle,
-  textStyle,
-}: CTAButtonProps) {
-  const inactive = disabled || loading;
-
-  const handlePress = () => {
-    if (inactive) return;
-    impactMedium();
-    onPress();
-  };
-
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
-      activeOpacity={0.9}
-      disabled={inactive}
-      onPress={handlePress}
-      style={[styles.button, buttonStyle, disabled && styles.disabled]}
-    >
-      {loading ? (
-        <ActivityIndicator testID={`bottom-2cta-${side}-spinner`} size="small" color="#FFFFFF" />
-      ) : (
-        <Text style={[styles.label, textStyle]}>{title}</Text>
-      )}
-    </TouchableOpacity>
   );
 }
 
@@ -126,17 +72,9 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 20,
   },
-  button: {
-    flex: 1,
-    height: 56,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { flex: 1 },
   left: { backgroundColor: '#f5f5f5' },
   right: { backgroundColor: '#191F28' },
-  disabled: { backgroundColor: '#D1D6DB' },
-  label: { fontSize: 16, fontWeight: '700' },
   leftLabel: { color: '#191F28' },
   rightLabel: { color: '#FFFFFF' },
 });

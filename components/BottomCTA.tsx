@@ -1,17 +1,8 @@
-import {
-  ActivityIndicator,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardVisibility } from '@/components/hooks/useKeyboardVisibility';
-import { impactMedium } from '@/platform/haptics';
+import { BarButton } from './BarButton';
 
 export type BottomCTAProps = {
   title: string;
@@ -34,53 +25,28 @@ export function BottomCTA({
 }: BottomCTAProps) {
   const insets = useSafeAreaInsets();
   const keyboardVisible = useKeyboardVisibility();
-  const inactive = disabled || loading;
-
-  const handlePress = () => {
-    if (inactive) return;
-    impactMedium();
-    onPress();
-  };
-
   return (
     <View
       testID="bottom-cta"
       style={[styles.bar, { paddingBottom: insets.bottom }, containerStyle]}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: inactive, busy: loading }}
-        activeOpacity={0.9}
-        disabled={inactive}
-        onPress={handlePress}
-        style={[
-          styles.button,
-          buttonStyle,
-          disabled && styles.disabled,
-          keyboardVisible && styles.aboveKeyboard,
-        ]}
-      >
-        {loading ? (
-          <ActivityIndicator testID="bottom-cta-spinner" size="small" color="#FFFFFF" />
-        ) : (
-          <Text style={[styles.label, textStyle]}>{title}</Text>
-        )}
-      </TouchableOpacity>
+      <BarButton
+        title={title}
+        onPress={onPress}
+        loading={loading}
+        disabled={disabled}
+        style={[styles.button, buttonStyle]}
+        overrideStyle={keyboardVisible && styles.aboveKeyboard}
+        textStyle={[styles.label, textStyle]}
+        spinnerTestID="bottom-cta-spinner"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  button: {
-    marginHorizontal: 20,
-    height: 56,
-    borderRadius: 16,
-    backgroundColor: '#191F28',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { backgroundColor: '#D1D6DB' },
+  button: { marginHorizontal: 20, backgroundColor: '#191F28' },
   // Sits on the keyboard as an edge-to-edge bar. Every margin and corner key is reset, since
   // the more specific keys a caller may set (marginLeft, borderTopLeftRadius...) win over
   // the shorthands regardless of order.
@@ -101,5 +67,5 @@ const styles = StyleSheet.create({
     borderBottomStartRadius: 0,
     borderBottomEndRadius: 0,
   },
-  label: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  label: { color: '#FFFFFF' },
 });
