@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { atom, useAtom } from 'jotai';
 import { Pressable, Text } from 'react-native';
@@ -43,7 +44,16 @@ describe('AppLayout', () => {
   });
 
   it('after a drawing failure and "Try again", starts the atoms afresh but keeps the query cache', async () => {
-    renderRouter({ _layout: AppLayout, index: CounterScreen });
+    // The two routes the root stack declares, so it draws as in the app.
+    renderRouter(
+      {
+        _layout: AppLayout,
+        '(tabs)/_layout': () => <Slot />,
+        '(tabs)/home': CounterScreen,
+        signin: () => null,
+      },
+      { initialUrl: '/home' },
+    );
     fireEvent.press(await screen.findByText('taps 0, fetched 1'));
     expect(await screen.findByText('taps 1, fetched 1')).toBeTruthy();
 
