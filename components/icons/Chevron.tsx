@@ -1,0 +1,20 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+/** A white chevron on a 96 x 96 canvas; the caller's drawing properties override the defaults. */
+export function Chevron({ path, ...props }: SvgProps & { path: string }) {
+  return (
+    <Svg
+      width={96}
+      height={96}
+      viewBox="0 0 96 96"
+      fill="none"
+      stroke="#FFFFFF"
+      strokeWidth={6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      {...props}
+    >
+      <Path d={path} />
+    </Svg>
+  );
+}
