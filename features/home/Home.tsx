@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Spacing } from '@/components/Spacing';
-import { isForcedUpdateVersion } from '@/features/launch/versionText';
-import { getRuntimeVersion } from '@/platform/updates';
+import { isOutdatedBuild } from '@/features/launch/outdatedBuild';
 import { useConceptList } from '@/service/concept';
 
 import { ConceptCard } from './ConceptCard';
@@ -17,10 +16,7 @@ export function Home() {
   const { data, isLoading } = useConceptList();
   // The builds the forced update blocks show the hero line as being prepared. The runtime
   // version is fixed for the run, so it is read once, for the first drawing.
-  const [isUpdateAvailable] = useState(() => {
-    const runtimeVersion = getRuntimeVersion();
-    return runtimeVersion !== null && isForcedUpdateVersion(runtimeVersion);
-  });
+  const [isUpdateAvailable] = useState(isOutdatedBuild);
 
   return (
     <ScrollView

@@ -7,12 +7,12 @@ import { i18n } from '@/i18n';
 import { initFacebookSdk, logFacebookEvent, setAdvertiserTracking } from '@/platform/analytics';
 import { captureException } from '@/platform/crashReports';
 import { requestTrackingPermission } from '@/platform/tracking';
-import { checkForUpdate, fetchUpdate, getRuntimeVersion, reloadApp } from '@/platform/updates';
+import { checkForUpdate, fetchUpdate, reloadApp } from '@/platform/updates';
 
 import { getBranchReferringParams } from './branch';
 import { type AppStore, blockedState, launchStartedState, updatingState } from './launchState';
 import { logEvent } from './logEvent';
-import { isForcedUpdateVersion } from './versionText';
+import { isOutdatedBuild } from './outdatedBuild';
 
 const FIRST_OPEN_KEY = 'is_first_open';
 
@@ -87,9 +87,7 @@ async function openStorePage(): Promise<void> {
 }
 
 function blockOutdatedBuild(store: AppStore): void {
-  const runtimeVersion = getRuntimeVersion();
-  // Development builds have no runtime version and are never blocked.
-  if (!runtimeVersion || !isForcedUpdateVersion(runtimeVersion)) return;
+  if (!isOutdatedBuild()) return;
   store.set(blockedState, true);
   Alert.alert(
     i18n.t('common.yes'),
