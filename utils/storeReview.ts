@@ -7,15 +7,18 @@ export type StoreReview = { hasRequestedAfterImageDownload?: boolean };
 
 const KEY = SECURE_STORE_KEYS.STORE_REVIEW;
 
-export async function getStoreReview(): Promise<StoreReview> {
+async function readStoreReview(): Promise<StoreReview | null> {
   const text = await secureStore.getItem(KEY);
-  return text ? (JSON.parse(text) as StoreReview) : { hasRequestedAfterImageDownload: false };
+  return text ? (JSON.parse(text) as StoreReview) : null;
+}
+
+export async function getStoreReview(): Promise<StoreReview> {
+  return (await readStoreReview()) ?? { hasRequestedAfterImageDownload: false };
 }
 
 /** Merges the given fields over the stored record (the given ones win). */
 export async function setStoreReview(fields: StoreReview): Promise<void> {
-  const text = await secureStore.getItem(KEY);
-  const stored = text ? (JSON.parse(text) as StoreReview) : {};
+  const stored = (await readStoreReview()) ?? {};
   await secureStore.setItem(KEY, JSON.stringify({ ...stored, ...fields }));
 }
 
