@@ -1,3 +1,6 @@
+import { createServer, type Server } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
 import { setAppleJWT } from '@/account/tokenStore';
 import { silenceConsole } from '@/test/console';
 import { setUpStandIn } from '@/test/standIn';
@@ -107,17 +110,41 @@ describe('request failures', () => {
     await expect(get('/user')).rejects.toThrow(/^API request failed: .+/);
   });
 
-  it('says so when a failed reply has no message', async () => {
-    standIn.inject({ path: '/concept', status: 500, body: { error: 'x' } });
+  it.each([
+    [
+      'a list of texts',
+      ['name is required', 'gender is invalid'],
+      'name is required, gender is invalid',
+    ],
+    ['a number', 4031, '4031'],
+    ['an object', { code: 'E1' }, '{"code":"E1"}'],
+  ])('keeps a message that is %s in the error', async (_case, message, text) => {
+    standIn.inject({ path: '/concept', status: 422, body: { message } });
     await expect(get('/concept', { needAuth: false })).rejects.toThrow(
-      'API request failed: the service sent no message',
+      new Error(`API request failed: ${text}`),
     );
   });
 
-  it.each([200, 502])(
-    'throws the parser’s error for a %i reply that is not JSON',
-    async (status) => {
-      standIn.inject({ path: '/concept', status, rawBody: '<html>gateway</html>' });
+  it.each([
+    ['no message', { error: 'x' }],
+    ['a null message', { message: null }],
+    ['an empty list', { message: [] }],
+  ])('says so when a failed reply has %s', async (_case, body) => {
+    standIn.inject({ path: '/concept', status: 500, body });
+    await expect(get('/concept', { needAuth: false })).rejects.toThrow(
+      new Error('API request failed: the service sent no message'),
+    );
+  });
+
+  it.each([
+    [200, '<html>gateway</html>'],
+    [200, ''],
+    [502, '<html>gateway</html>'],
+    [502, ''],
+  ])(
+    'throws the parser’s error for a %i reply whose body %j is not JSON',
+    async (status, rawBody) => {
+      standIn.inject({ path: '/concept', status, rawBody });
       await expect(get('/concept', { needAuth: false })).rejects.toThrow(SyntaxError);
     },
   );
@@ -126,5 +153,27 @@ describe('request failures', () => {
     standIn.inject({ path: '/concept', drop: true });
     await expect(get('/concept', { needAuth: false })).rejects.toThrow('fetch failed');
     expect(console.info).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('replies without content', () => {
+  // The stand-in cannot send a bodiless status, so a bare server answers these.
+  let server: Server;
+  let standInUrl: string | undefined;
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      res.writeHead(Number(req.url!.slice(1))).end();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    standInUrl = process.env.EXPO_PUBLIC_API_BASE_URL;
+    process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = standInUrl;
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  it.each(['204', '205'])('resolves a %s reply to null', async (status) => {
+    await expect(remove(`/${status}`, { needAuth: false })).resolves.toBeNull();
   });
 });

@@ -21,11 +21,26 @@ async function authorizationHeader(): Promise<string> {
   return `Bearer ${token}`;
 }
 
-function failureMessage(body: unknown): string {
-  const message = (body as ApiError | null)?.message;
-  // A reply without a message still has to say something useful to whoever logs it.
-  return typeof message === 'string' ? message : 'the service sent no message';
+/** A message as text: validation failures come as a list of texts, some codes as numbers. */
+function messageText(message: unknown): string | undefined {
+  if (typeof message === 'string') return message;
+  if (typeof message === 'number' || typeof message === 'boolean') return String(message);
+  if (Array.isArray(message)) {
+    const parts = message.map(messageText).filter((part) => part !== undefined);
+    return parts.length > 0 ? parts.join(', ') : undefined;
+  }
+  if (message !== null && typeof message === 'object') return JSON.stringify(message);
+  return undefined;
 }
+
+function failureMessage(body: unknown): string {
+  const message = messageText((body as ApiError | null)?.message);
+  // A reply without a message still has to say something useful to whoever logs it.
+  return message ?? 'the service sent no message';
+}
+
+// These statuses carry no body by definition; every other success must be JSON, even an empty one.
+const NO_CONTENT_STATUSES = new Set([204, 205]);
 
 export async function request<T = unknown>(
   method: HttpMethod,
@@ -50,9 +65,9 @@ export async function request<T = unknown>(
   const took = Math.floor(performance.now() - startedAt);
   console.info(`Requested: [${method}] ${url} { status: ${response.status}, took: ${took}ms }`);
 
-  // An empty success (204) carries no JSON; anything else that fails to parse is thrown as is.
-  const text = await response.text();
-  const body: unknown = text === '' && response.ok ? null : JSON.parse(text);
+  if (NO_CONTENT_STATUSES.has(response.status)) return null as T;
+  // A body that is not JSON (an empty one too) rejects with the parser's error.
+  const body: unknown = JSON.parse(await response.text());
   if (response.ok) return body as T;
   throw new Error(`API request failed: ${failureMessage(body)}`);
 }
