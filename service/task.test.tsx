@@ -6,6 +6,7 @@ import { createTestQueryClient, queryWrapper } from '@/test/renderWithProviders'
 import { signInAs } from '@/test/session';
 import { PLAIN_USER_ID, sentRequests, setUpStandIn } from '@/test/standIn';
 
+import { queryKeys } from './queryKeys';
 import {
   createTask,
   deleteAllTasks,
@@ -123,8 +124,11 @@ describe('useTaskConcept', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current.fetchStatus).toBe('idle');
     expect(result.current.data).toBeUndefined();
-    // A caller's refetch runs even while idle; it still asks nothing.
-    await result.current.refetch();
+    // A caller's refetch runs even while idle; it answers null and still asks nothing. The
+    // hook shows the answer a tick later, so wait for it rather than only for the promise.
+    const refetched = result.current.refetch();
+    await waitFor(() => expect(result.current.data).toBeNull());
+    expect((await refetched).data).toBeNull();
     expect(standIn.requests()).toEqual([]);
   });
 
@@ -162,9 +166,21 @@ describe('after a saved pick', () => {
     standIn.clearRequests();
 
     await updateTaskPushImageUrls(103, picked);
-    await invalidateTaskConceptQueries(client);
+    const invalidated = invalidateTaskConceptQueries(client);
 
-    await waitFor(() => expect(result.current.a.data?.push_image_urls).toEqual(picked));
+    // Settled once both entries show the answer the cache now holds.
+    const shown = (taskId: number, seen: { dataUpdatedAt: number }) =>
+      expect(seen.dataUpdatedAt).toBe(
+        client.getQueryState(queryKeys.taskConcept(taskId))?.dataUpdatedAt,
+      );
+    await waitFor(() => {
+      expect(client.getQueryState(queryKeys.taskConcept(104))?.dataUpdateCount).toBe(2);
+      expect(client.isFetching()).toBe(0);
+      shown(103, result.current.a);
+      shown(104, result.current.b);
+    });
+    await invalidated;
+    expect(result.current.a.data?.push_image_urls).toEqual(picked);
     const reads = sentRequests(standIn).filter(({ method }) => method === 'GET');
     expect(reads.map(({ path }) => path).sort()).toEqual(['/task/103', '/task/104']);
     expect(client.getQueryState(['useTaskConcepts'])?.isInvalidated).toBe(false);
