@@ -1,9 +1,13 @@
+import { withoutQuery } from '@/utils/withoutQuery';
+
 // A browser has no cache directory: the download is held in memory as an object URL, with the
 // file name in its fragment so that the gallery twin can offer it under that name.
 
 export async function downloadToCache(url: string, fileName: string): Promise<string> {
   const response = await fetch(url);
-  if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}`);
+  if (!response.ok) {
+    throw new Error(`Download of ${withoutQuery(url)} failed with status ${response.status}`);
+  }
   const objectUrl = URL.createObjectURL(await response.blob());
   return `${objectUrl}#${encodeURIComponent(fileName)}`;
 }

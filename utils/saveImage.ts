@@ -1,6 +1,8 @@
 import { deleteFile, downloadToCache } from '@/platform/fileSystem';
 import { saveToGallery } from '@/platform/gallery';
 
+import { withoutQuery } from './withoutQuery';
+
 let downloadCount = 0;
 
 /**
@@ -10,7 +12,7 @@ let downloadCount = 0;
  * images by the file's extension, which "photo.jpg?v=2" no longer has.
  */
 export function cacheFileName(url: string): string {
-  const path = url.split(/[?#]/, 1)[0] ?? '';
+  const path = withoutQuery(url);
   const segment = path.slice(path.lastIndexOf('/') + 1);
   downloadCount += 1;
   return `${Date.now().toString(36)}-${downloadCount}-${segment}`;
