@@ -2,22 +2,15 @@ import {
   AppleAuthenticationButton,
   AppleAuthenticationButtonStyle,
   AppleAuthenticationButtonType,
-  type AppleAuthenticationCredential,
   AppleAuthenticationScope,
   isAvailableAsync,
   signInAsync,
 } from 'expo-apple-authentication';
 import { createElement, type ReactElement } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
 
-export type AppleCredential = AppleAuthenticationCredential;
+import type { AppleCredential, AppleScope, AppleSignInButtonProps } from './appleAuth.types';
 
-export type AppleScope = 'fullName' | 'email';
-
-export type AppleSignInButtonProps = {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-};
+export type * from './appleAuth.types';
 
 const SCOPES: Record<AppleScope, AppleAuthenticationScope> = {
   fullName: AppleAuthenticationScope.FULL_NAME,

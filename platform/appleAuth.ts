@@ -1,16 +1,10 @@
-import type { AppleAuthenticationCredential } from 'expo-apple-authentication';
 import { type ReactElement } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AppleCredential, AppleScope, AppleSignInButtonProps } from './appleAuth.types';
+
+export type * from './appleAuth.types';
 
 // Sign in with Apple exists on iOS only; elsewhere it is never available and shows no button.
-export type AppleCredential = AppleAuthenticationCredential;
-
-export type AppleScope = 'fullName' | 'email';
-
-export type AppleSignInButtonProps = {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-};
 
 export async function isAppleAuthAvailable(): Promise<boolean> {
   return false;

@@ -1,7 +1,8 @@
 import branch, { type BranchSubscriptionEvent } from 'react-native-branch';
 
-/** The referring parameters of a link open; only texts such as `~campaign` are read. */
-export type ReferringParams = Record<string, unknown>;
+import type { LinkOpenHandlers, ReferringParams } from './attribution.types';
+
+export type * from './attribution.types';
 
 export function getFirstReferringParams(): Promise<ReferringParams> {
   return branch.getFirstReferringParams() as Promise<ReferringParams>;
@@ -10,11 +11,6 @@ export function getFirstReferringParams(): Promise<ReferringParams> {
 export function getLatestReferringParams(): Promise<ReferringParams> {
   return branch.getLatestReferringParams() as Promise<ReferringParams>;
 }
-
-export type LinkOpenHandlers = {
-  onOpenStart: (uri: string) => void;
-  onOpenComplete: (event: { error?: string | null; params?: ReferringParams }) => void;
-};
 
 /** Subscribes to link opens; returns the function that ends the subscription. */
 export function subscribeLinkOpens(handlers: LinkOpenHandlers): () => void {

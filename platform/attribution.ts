@@ -1,5 +1,8 @@
+import type { LinkOpenHandlers, ReferringParams } from './attribution.types';
+
+export type * from './attribution.types';
+
 // The web preview has no attribution service: no link ever referred the user.
-export type ReferringParams = Record<string, unknown>;
 
 export async function getFirstReferringParams(): Promise<ReferringParams> {
   return {};
@@ -8,11 +11,6 @@ export async function getFirstReferringParams(): Promise<ReferringParams> {
 export async function getLatestReferringParams(): Promise<ReferringParams> {
   return {};
 }
-
-export type LinkOpenHandlers = {
-  onOpenStart: (uri: string) => void;
-  onOpenComplete: (event: { error?: string | null; params?: ReferringParams }) => void;
-};
 
 export function subscribeLinkOpens(_handlers: LinkOpenHandlers): () => void {
   return () => undefined;

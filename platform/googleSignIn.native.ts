@@ -2,11 +2,11 @@ import {
   GoogleSignin,
   isCancelledResponse,
   statusCodes,
-  type User,
 } from '@react-native-google-signin/google-signin';
 
-/** What a Google sign-in gives: the id token, the user (with its `id`), scopes, server code. */
-export type GoogleUser = User;
+import type { GoogleUser } from './googleSignIn.types';
+
+export type * from './googleSignIn.types';
 
 /** The provider's status codes, found in the `code` of the errors it raises. */
 export const googleStatusCodes = {

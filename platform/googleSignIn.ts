@@ -1,8 +1,9 @@
-import type { User } from '@react-native-google-signin/google-signin';
+import type { GoogleUser } from './googleSignIn.types';
+
+export type * from './googleSignIn.types';
 
 // Google Sign-In is the Android provider; other platforms have no Play services and no
 // sign-in, so every call answers as a device without them would.
-export type GoogleUser = User;
 
 export const googleStatusCodes = {
   SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',

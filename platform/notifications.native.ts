@@ -1,21 +1,14 @@
 import * as Notifications from 'expo-notifications';
 
-// The types are shared with the web twin so both files keep one signature.
 import type {
   AndroidChannel,
   ForegroundPresentation,
   PermissionState,
   PushNotification,
   Subscription,
-} from './notifications';
+} from './notifications.types';
 
-export type {
-  AndroidChannel,
-  ForegroundPresentation,
-  PermissionState,
-  PushNotification,
-  Subscription,
-} from './notifications';
+export type * from './notifications.types';
 
 export const pushSupported: boolean = true;
 

@@ -1,22 +1,14 @@
+import type {
+  AndroidChannel,
+  ForegroundPresentation,
+  PermissionState,
+  PushNotification,
+  Subscription,
+} from './notifications.types';
+
+export type * from './notifications.types';
+
 // The web preview receives no pushes: nothing is asked, registered or listened to.
-
-export type PermissionState = { granted: boolean };
-
-/** The part of a notification the app reads: the payload the service put in its data. */
-export type PushNotification = { data: Record<string, unknown> };
-
-export type ForegroundPresentation = { showAlert: boolean; playSound: boolean; setBadge: boolean };
-
-export type AndroidChannel = {
-  id: string;
-  name: string;
-  importance: 'max';
-  /** Milliseconds: wait, vibrate, pause, vibrate ... */
-  vibrationPattern: number[];
-  lightColor: string;
-};
-
-export type Subscription = { remove: () => void };
 
 export const pushSupported: boolean = false;
 

@@ -21,6 +21,7 @@ step() {
 }
 
 step typecheck npm run --silent typecheck
+step typecheck:native npm run --silent typecheck:native
 step lint npm run --silent lint
 step format npx prettier --check .
 step jest npx jest --ci
