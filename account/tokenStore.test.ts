@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { InvalidTokenError } from 'jwt-decode';
 import { Platform } from 'react-native';
 
 import { unsignedToken } from '@/test/session';
@@ -10,6 +11,9 @@ import { deleteJWT, getAppleJWT, getJWT, setAppleJWT, setGoogleJWT } from './tok
 // Everything the global in-memory secure store holds, to see what a call left behind.
 const items = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items;
 const seed = (key: string, value: string) => SecureStore.setItemAsync(key, value);
+
+/** A token whose payload is this JSON text as it is, for payloads `unsignedToken` cannot write. */
+const tokenWithPayload = (json: string) => `${btoa('{"alg":"none"}')}.${btoa(json)}.sig`;
 
 const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
 
@@ -48,20 +52,31 @@ describe('checkIsLoggedIn', () => {
   beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(now * 1000 + 999));
 
   it.each([
-    ['no token', undefined, false],
-    ['an empty token', '', false],
-    ['a token without exp', unsignedToken({ sub: '1' }), false],
-    ['a token with exp 0', unsignedToken({ exp: 0 }), false],
-    ['a token that expires this second', unsignedToken({ exp: now }), false],
-    ['a token that expires next second', unsignedToken({ exp: now + 1 }), true],
-  ])('answers %s with %p', async (_case, token, expected) => {
+    ['no token', false, undefined],
+    ['an empty token', false, ''],
+    ['a token without exp', false, unsignedToken({ sub: '1' })],
+    ['a token with exp 0', false, unsignedToken({ exp: 0 })],
+    ['a token that expires this second', false, unsignedToken({ exp: now })],
+    ['a token that expires next second', true, unsignedToken({ exp: now + 1 })],
+    ['a token whose exp is text', false, unsignedToken({ exp: '9999999999' })],
+    ['a token whose exp is a list', false, unsignedToken({ exp: [9999999999] })],
+    ['a token whose exp is too large for a number', false, tokenWithPayload('{"exp":1e400}')],
+  ])('answers %s with %p', async (_case, expected, token) => {
     if (token !== undefined) await seed(SECURE_STORE_KEYS.APPLE_JWT, token);
     expect(await checkIsLoggedIn()).toBe(expected);
   });
 
-  it('fails with the decoder’s error on a stored value that is not a token', async () => {
-    await seed(SECURE_STORE_KEYS.APPLE_JWT, 'not-a-jwt');
-    await expect(checkIsLoggedIn()).rejects.toThrow(/Invalid token/);
+  it.each([
+    ['a value that is not a token', 'not-a-jwt'],
+    ['a null payload', tokenWithPayload('null')],
+    ['a number payload', tokenWithPayload('1900000000')],
+    ['a text payload', tokenWithPayload('"exp"')],
+    ['a list payload', tokenWithPayload('[{"exp":1900000000}]')],
+  ])('fails with the decoder’s kind of error on %s', async (_case, token) => {
+    await seed(SECURE_STORE_KEYS.APPLE_JWT, token);
+    const error = await checkIsLoggedIn().catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(InvalidTokenError);
+    expect(error).toHaveProperty('message', expect.stringMatching(/^Invalid token specified: /));
   });
 
   it('never finds a session outside iOS and Android', async () => {
