@@ -37,7 +37,14 @@ type TableShape<T> = { readonly [K in keyof T]?: T[K] extends string ? string : 
 
 export type TextTable = TableShape<EnglishTable>;
 
-export type KoreanTextTable = TextTable & {
-  readonly common?: { readonly mbti?: string; readonly free?: string };
-  readonly home?: { readonly mbti_title?: string };
+// A finished table: every English key, so tsc reports a key left out or misspelt.
+type CompleteShape<T> = {
+  readonly [K in keyof T]: T[K] extends string ? string : CompleteShape<T[K]>;
+};
+
+export type CompleteTextTable = CompleteShape<EnglishTable>;
+
+export type KoreanTextTable = CompleteTextTable & {
+  readonly common: { readonly mbti: string; readonly free: string };
+  readonly home: { readonly mbti_title: string };
 };
