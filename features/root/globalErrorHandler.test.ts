@@ -11,10 +11,11 @@ const errorUtils = (
 
 describe('globalErrorHandler', () => {
   const previous = jest.fn();
-  let installed: Handler;
+  // The platform's hook: it answers whichever handler was set last.
+  let installed: Handler = previous;
 
   beforeAll(() => {
-    jest.spyOn(errorUtils, 'getGlobalHandler').mockReturnValue(previous);
+    jest.spyOn(errorUtils, 'getGlobalHandler').mockImplementation(() => installed);
     jest.spyOn(errorUtils, 'setGlobalHandler').mockImplementation((handler) => {
       installed = handler;
     });
@@ -46,4 +47,18 @@ describe('globalErrorHandler', () => {
       expect(previous).toHaveBeenCalledWith(error, isFatal);
     },
   );
+
+  it('changes nothing when installed a second time', () => {
+    const handler = installed;
+    initGlobalErrorHandler();
+    expect(installed).toBe(handler);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    const error = new Error('uncaught');
+    installed(error, false);
+
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(previous).toHaveBeenCalledTimes(1);
+    expect(previous).toHaveBeenCalledWith(error, false);
+  });
 });

@@ -9,6 +9,7 @@ type ErrorUtilsShape = {
 // React Native's global error hook; absent in a plain browser.
 const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
 
+let installed = false;
 let previousHandler: GlobalHandler | undefined;
 
 export function globalErrorHandler(error: unknown, isFatal?: boolean): void {
@@ -23,7 +24,9 @@ export function globalErrorHandler(error: unknown, isFatal?: boolean): void {
 }
 
 export function initGlobalErrorHandler(): void {
-  if (!errorUtils) return;
+  // Once only: a second call would keep this handler as its own previous one, and loop.
+  if (!errorUtils || installed) return;
+  installed = true;
   previousHandler = errorUtils.getGlobalHandler();
   errorUtils.setGlobalHandler(globalErrorHandler);
 }
