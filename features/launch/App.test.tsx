@@ -1,18 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router } from 'expo-router';
-import { act, screen, waitFor } from 'expo-router/testing-library';
-import { Alert, BackHandler, Linking, Platform, Text } from 'react-native';
+import { router, Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Alert, BackHandler, Linking, Platform, Pressable, Text } from 'react-native';
 
 import { APP_STORE_URL, PLAY_STORE_URL } from '@/constants/storePages';
+import { AppLayout } from '@/features/root/AppLayout';
 import * as analyticsModule from '@/platform/analytics';
 import * as attributionModule from '@/platform/attribution';
 import * as crashReportsModule from '@/platform/crashReports';
 import * as trackingModule from '@/platform/tracking';
 import * as updatesModule from '@/platform/updates';
+import * as nativeIntent from '@/screens/+native-intent';
 import { silenceConsole } from '@/test/console';
-import { renderRouterWithProviders } from '@/test/renderWithProviders';
 
 import { App } from './App';
+
+jest.mock('@/features/push/initNotifications', () => ({ initNotifications: jest.fn() }));
+jest.mock('@/features/push/useListenPushNotifications', () => ({
+  useListenPushNotifications: jest.fn(),
+}));
+jest.mock('@/platform/haptics');
 
 jest.mock('@/platform/analytics', () => ({
   logFacebookEvent: jest.fn(),
@@ -60,17 +68,49 @@ function resetAdapters() {
 
 const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
 
-/** One start of the app: a fresh atom store, with the plain store as the last start left it. */
+/**
+ * One start of the app through its root layout and link rewriting, opened at `initialUrl`,
+ * with the plain store as the last start left it.
+ */
 function startApp(routes: Record<string, () => React.ReactNode> = {}, initialUrl = '/') {
-  return renderRouterWithProviders(
-    { index: App, '(tabs)/home/index': () => <Text>home page</Text>, ...routes },
+  return renderRouter(
+    {
+      _layout: AppLayout,
+      '+native-intent': nativeIntent,
+      index: App,
+      '(tabs)/_layout': () => <Slot />,
+      '(tabs)/home/index': () => <Text>home page</Text>,
+      '(tabs)/album/index': () => <Text>album page</Text>,
+      signin: () => <Text>sign-in page</Text>,
+      ...routes,
+    },
     { initialUrl },
   );
+}
+
+/** Every launch task has begun: the ads SDK, attribution, install/open, update check, forced update. */
+function expectEveryTaskStartedOnce() {
+  expect(analytics.initFacebookSdk).toHaveBeenCalledTimes(1);
+  expect(attribution.subscribeLinkOpens).toHaveBeenCalledTimes(1);
+  expect(attribution.getLatestReferringParams).toHaveBeenCalledTimes(1);
+  expect(analytics.logFacebookEvent).toHaveBeenCalledTimes(1);
+  expect(analytics.logFirebaseEvent).toHaveBeenCalledTimes(1);
+  expect(updates.checkForUpdate).toHaveBeenCalledTimes(1);
+  expect(updates.getRuntimeVersion).toHaveBeenCalledTimes(1);
 }
 
 /** Opens "/" again, as a link to it would, and lets it settle. */
 async function openIndexAgain() {
   act(() => router.push('/'));
+  await act(async () => undefined);
+}
+
+// The router hears links handed to the running app through the system's "url" events.
+let urlListeners: ((event: { url: string }) => void)[] = [];
+
+/** Hands `url` to the running app, as the system does with a tapped link, and lets it settle. */
+async function openLink(url: string) {
+  await act(async () => urlListeners.forEach((listener) => listener({ url })));
   await act(async () => undefined);
 }
 
@@ -84,27 +124,37 @@ silenceConsole('error');
 beforeEach(async () => {
   resetAdapters();
   await AsyncStorage.clear();
+  urlListeners = [];
+  jest.mocked(Linking.addEventListener).mockImplementation((_type, listener) => {
+    urlListeners.push(listener);
+    const remove = () => void (urlListeners = urlListeners.filter((l) => l !== listener));
+    return { remove } as ReturnType<typeof Linking.addEventListener>;
+  });
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('the index route', () => {
-  it('goes on to the home tab at once and starts every launch task once per start', async () => {
-    startApp();
-    expect(screen).toHavePathname('/home');
-    expect(await screen.findByText('home page')).toBeTruthy();
-    await waitFor(() => expect(analytics.logFirebaseEvent).toHaveBeenCalledTimes(1));
+describe('the launch tasks', () => {
+  it.each([
+    ['/', 'home page', '/home'],
+    ['/signin', 'sign-in page', '/signin'],
+    ['/(tabs)/album', 'album page', '/album'],
+  ])('run once on a start at %s, whatever route it opens', async (url, page, pathname) => {
+    startApp({}, url);
+    expect(await screen.findByText(page)).toBeTruthy();
+    expect(screen).toHavePathname(pathname);
+    await waitFor(() =>
+      expect(analytics.logFirebaseEvent).toHaveBeenCalledWith('app_install', { platform: 'ios' }),
+    );
+    await waitFor(() => expect(analytics.logFacebookEvent).toHaveBeenCalled());
+    expectEveryTaskStartedOnce();
 
     // Drawn again later, the index route only redirects.
     await openIndexAgain();
     expect(screen).toHavePathname('/home');
-    expect(analytics.initFacebookSdk).toHaveBeenCalledTimes(1);
-    expect(attribution.getLatestReferringParams).toHaveBeenCalledTimes(1);
-    expect(analytics.logFirebaseEvent).toHaveBeenCalledTimes(1);
-    expect(updates.checkForUpdate).toHaveBeenCalledTimes(1);
-    expect(updates.getRuntimeVersion).toHaveBeenCalledTimes(1);
+    expectEveryTaskStartedOnce();
   });
 
   it('runs no task after another: hanging ones hold up none of the rest', async () => {
@@ -123,13 +173,44 @@ describe('the index route', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the attribution subscription only while the index route is drawn', async () => {
+  it('keeps the attribution subscription, made before the parameters are read, for the whole run', async () => {
     const unsubscribe = jest.fn();
     attribution.subscribeLinkOpens.mockReturnValue(unsubscribe);
-    startApp();
-    expect(attribution.subscribeLinkOpens).toHaveBeenCalledTimes(1);
-    // The redirect replaces the index route, which ends its subscription.
-    await waitFor(() => expect(unsubscribe).toHaveBeenCalledTimes(1));
+    const app = startApp({}, '/signin');
+    await waitFor(() => expect(attribution.getLatestReferringParams).toHaveBeenCalled());
+    const [subscribed] = attribution.subscribeLinkOpens.mock.invocationCallOrder;
+    const [read] = attribution.getFirstReferringParams.mock.invocationCallOrder;
+    expect(subscribed).toBeLessThan(read!);
+
+    await openIndexAgain();
+    expect(screen).toHavePathname('/home');
+    expect(unsubscribe).not.toHaveBeenCalled();
+    app.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not run again when "Try again" redraws the app after a drawing failure', async () => {
+    let failing = true;
+    function Flaky() {
+      const [taps, setTaps] = useState(0);
+      if (failing && taps > 0) throw new Error('drawing failed');
+      return (
+        <Pressable onPress={() => setTaps(taps + 1)}>
+          <Text>flaky page</Text>
+        </Pressable>
+      );
+    }
+    startApp({ 'concept/index': Flaky }, '/concept');
+    await waitFor(() => expect(analytics.logFirebaseEvent).toHaveBeenCalled());
+
+    fireEvent.press(await screen.findByText('flaky page'));
+    expect(await screen.findByText('We got error: drawing failed')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    // The stack is drawn anew from "/": the index route draws again and leads on to home.
+    expect(await screen.findByText('home page')).toBeTruthy();
+    await act(async () => undefined);
+    expectEveryTaskStartedOnce();
   });
 });
 
@@ -290,7 +371,8 @@ describe('the forced update', () => {
   ])('runtime version %s blocks: %s', async (version, blocked) => {
     updates.getRuntimeVersion.mockReturnValue(version);
     const alert = jest.spyOn(Alert, 'alert');
-    startApp();
+    // A link opened this start on another route than "/".
+    startApp({}, '/signin');
     await waitFor(() => expect(updates.getRuntimeVersion).toHaveBeenCalled());
 
     if (blocked) {
@@ -303,10 +385,23 @@ describe('the forced update', () => {
     } else {
       expect(alert).not.toHaveBeenCalled();
     }
-    // A blocked start draws nothing at "/": no redirect, no spinner.
-    await openIndexAgain();
-    expect(screen).toHavePathname(blocked ? '/' : '/home');
+    // Nothing stays usable behind the alert.
+    await act(async () => undefined);
+    expect(screen.queryByText('sign-in page') === null).toBe(blocked);
+  });
+
+  it('draws no screen while blocked, neither the first one nor one a later link opens', async () => {
+    updates.getRuntimeVersion.mockReturnValue('1.0.75');
+    startApp();
+    await waitFor(() => expect(updates.getRuntimeVersion).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText('home page')).toBeNull();
     expect(screen.queryByTestId('update-spinner')).toBeNull();
+
+    await openLink('superpelora://signin');
+    expect(screen.queryByText('sign-in page')).toBeNull();
+    // Only the router's own frame is left, empty.
+    expect(screen.toJSON()).toMatchObject({ children: null });
   });
 
   it.each([
@@ -374,5 +469,47 @@ describe('app links', () => {
     expect(await screen.findByText(route)).toBeTruthy();
     expect(screen).toHavePathname(`/${path}`);
     expect(screen).toHaveSearchParams({ taskId: '7' });
+  });
+});
+
+describe('links from outside the app', () => {
+  const routes = { 'album/list/index': () => <Text>album list</Text> };
+
+  it.each([
+    ["the attribution service's link", 'https://superpelora.app.link/AbC123', 'home page', '/home'],
+    [
+      'a web link with a query',
+      'https://superpelora.app.link/x?%24deeplink_path=signin',
+      'home page',
+      '/home',
+    ],
+    ['our own scheme', 'superpelora://signin', 'sign-in page', '/signin'],
+    [
+      'our own scheme with a query',
+      'superpelora://album/list?taskId=7',
+      'album list',
+      '/album/list',
+    ],
+  ])('%s (%s) opens the %s', async (_case, url, page, pathname) => {
+    startApp(routes, '/(tabs)/album');
+    expect(await screen.findByText('album page')).toBeTruthy();
+
+    await openLink(url);
+    expect(await screen.findByText(page)).toBeTruthy();
+    expect(screen).toHavePathname(pathname);
+  });
+
+  // The router hands a test's first address in as a bare path, so the link that starts the
+  // app is checked on the rewrite itself.
+  it.each([
+    ['https://superpelora.app.link/AbC123', '/'],
+    ['HTTP://superpelora.app.link/AbC123?~campaign=x_Families', '/'],
+    ['fb0://authorize', '/'],
+    ['superpelora://signin', 'superpelora://signin'],
+    ['superpelora://album/list?taskId=7', 'superpelora://album/list?taskId=7'],
+    ['superpelora:///', 'superpelora:///'],
+    ['/signin', '/signin'],
+  ])('the link %s that starts the app is routed as %s', (path, routed) => {
+    expect(nativeIntent.redirectSystemPath({ path, initial: true })).toBe(routed);
   });
 });

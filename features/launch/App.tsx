@@ -1,21 +1,12 @@
 import { Redirect } from 'expo-router';
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { subscribeBranch } from './branch';
-import { blockedState, updatingState } from './launchState';
-import { startLaunchTasks } from './launchTasks';
+import { blockedState, updatingState, useLaunchFlag } from './launchState';
 
-/** The index route: sends every start on to the home tab and runs the launch tasks beside it. */
+/** The index route: sends the user on to the home tab; the root layout runs the launch tasks. */
 export function App() {
-  const store = useStore();
-  const blocked = useAtomValue(blockedState);
-  const updating = useAtomValue(updatingState);
-
-  // Declared first so the subscription is in place before the referring parameters are read.
-  useEffect(() => subscribeBranch(), []);
-  useEffect(() => startLaunchTasks(store), [store]);
+  const blocked = useLaunchFlag(blockedState);
+  const updating = useLaunchFlag(updatingState);
 
   if (blocked) return null;
   if (!updating) return <Redirect href="/(tabs)/home" />;
