@@ -96,3 +96,28 @@ describe('GET /concept', () => {
     expect(await listedIds(`Bearer ${token}`)).toEqual([1, 2, 3, 5, 7, 9, 13, 16, 18, 20]);
   });
 });
+
+describe('GET /review/task/:taskId/exists', () => {
+  const exists = (authorization?: string) =>
+    fetch(`${standIn.baseUrl}/review/task/101/exists`, {
+      headers: authorization ? { Authorization: authorization } : {},
+    });
+
+  it('answers a signed-in user', async () => {
+    const token = await standIn.issueToken({ userId: PLAIN_USER_ID });
+    expect(await (await exists(`Bearer ${token}`)).json()).toEqual({ reviewExists: true });
+  });
+
+  it.each([
+    ['no token', async () => undefined],
+    [
+      'an expired token',
+      async () => `Bearer ${await standIn.issueToken({ userId: 2, expiresInSeconds: -60 })}`,
+    ],
+    ['a forged token', async () => `Bearer ${forged(await standIn.issueToken({ userId: 2 }))}`],
+  ])('refuses %s with 401', async (_case, header) => {
+    const response = await exists(await header());
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+});

@@ -21,6 +21,16 @@ export async function objectBody(c: Context): Promise<Record<string, unknown>> {
   return body as Record<string, unknown>;
 }
 
+/** The body itself; a 400 naming the first key outside `allowed` (a camelCase key, say). */
+export function onlyKeys(
+  body: Record<string, unknown>,
+  allowed: readonly string[],
+): Record<string, unknown> {
+  const unknown = Object.keys(body).find((key) => !allowed.includes(key));
+  if (unknown !== undefined) throw badRequest(`Unknown field ${unknown}`);
+  return body;
+}
+
 export const isStringList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 

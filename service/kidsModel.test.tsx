@@ -85,12 +85,13 @@ describe('over the wire', () => {
       });
     });
 
-    it('answers the service’s list of inference objects', async () => {
+    it('answers the service’s list of inference objects, null for an unknown serial', async () => {
       await signIn();
       const answer = await fetchKidsModelInferenceData(['2345678901', 'unknown']);
-      expect(answer).toHaveLength(1);
+      expect(answer).toHaveLength(2);
       expect(Object.keys(answer[0] ?? {})).toEqual(['1', '3']);
       expect(answer[0]?.['1']?.inference_image_urls).toHaveLength(5);
+      expect(answer[1]).toBeNull();
     });
 
     it.each([
@@ -152,6 +153,26 @@ describe('over the wire', () => {
         '«common.kids_model_quenta»',
       );
       expect(standIn.requests()).toHaveLength(1);
+    });
+
+    it('skips a stored serial that the service does not know', async () => {
+      await signIn();
+      await setKidsModelUUID('unknown');
+      await setKidsModelUUID('2345678901');
+      const { result } = renderHook(() => useKidsModelInferenceList(), {
+        wrapper: queryWrapper(),
+      });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(result.current.data).toEqual([null, expect.any(Object)]);
+      expect(
+        result.current.kidsModelInferenceList?.map((album) => [
+          album.conceptTitle,
+          album.images.length,
+        ]),
+      ).toEqual([
+        [QUENTA, 5],
+        [MINIATURE, 5],
+      ]);
     });
 
     it('holds no list when the fetch fails', async () => {

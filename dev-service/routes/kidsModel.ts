@@ -8,16 +8,12 @@ export function kidsModelRoutes(service: Service) {
   const app = new Hono<AppEnv>();
 
   // Any signed-in user may ask (the path says admin, the app calls it for every user). One
-  // element per known serial, in the order asked; unknown serials give nothing.
+  // element per serial, in the order asked; an unknown serial gives null in its place.
   app.get('/admin/kids-model/inference-data', requireUser(service), (c) => {
     const serials = c.req.queries('uuid') ?? [];
     if (serials.length === 0) throw badRequest('At least one uuid is required');
     const { kidsModel } = service.state.db;
-    const found = serials.flatMap((serial) => {
-      const data = kidsModel.get(serial);
-      return data ? [data] : [];
-    });
-    return c.json(found);
+    return c.json(serials.map((serial) => kidsModel.get(serial) ?? null));
   });
 
   return app;

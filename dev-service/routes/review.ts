@@ -2,11 +2,14 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../auth';
 import { badRequest, HttpError, notFound } from '../errors';
-import { idParam, objectBody, stringList } from '../http';
+import { idParam, objectBody, onlyKeys, stringList } from '../http';
 import { type ReviewRecord } from '../records';
 import { type AppEnv, type Service } from '../service';
 
 // Replies in camelCase; request bodies arrive in snake_case (the app's client converts them).
+
+const CREATE_KEYS = ['concept_id', 'task_id', 'rating', 'text', 'selected_image_urls', 'lang'];
+const UPDATE_KEYS = ['rating', 'text', 'selected_image_urls'];
 
 const DEFAULT_PAGE_SIZE = 15;
 const MAX_PAGE_SIZE = 100;
@@ -47,8 +50,7 @@ export function reviewRoutes(service: Service) {
     return review;
   };
 
-  // The app sends its token here; the answer does not depend on it.
-  app.get('/review/task/:taskId/exists', (c) => {
+  app.get('/review/task/:taskId/exists', requireUser(service), (c) => {
     const taskId = idParam(c, 'taskId', 'Task');
     return c.json({ reviewExists: db().reviews.some((review) => review.taskId === taskId) });
   });
@@ -70,8 +72,9 @@ export function reviewRoutes(service: Service) {
     const ratings = db()
       .reviews.filter((review) => review.conceptId === conceptId && inLanguage(review, lang))
       .map((review) => review.rating);
+    // The plain mean, as the service sends it: screens must cope with long decimals.
     const average = ratings.length
-      ? Math.round((ratings.reduce((sum, value) => sum + value, 0) / ratings.length) * 10) / 10
+      ? ratings.reduce((sum, value) => sum + value, 0) / ratings.length
       : null;
     return c.json({ reviewCount: ratings.length, averageRating: average });
   });
@@ -92,7 +95,7 @@ export function reviewRoutes(service: Service) {
   });
 
   app.post('/review', requireUser(service), async (c) => {
-    const body = await objectBody(c);
+    const body = onlyKeys(await objectBody(c), CREATE_KEYS);
     const user = c.get('user');
     const taskId = body.task_id;
     if (typeof taskId !== 'number') throw badRequest('task_id must be a number');
@@ -127,12 +130,15 @@ export function reviewRoutes(service: Service) {
 
   app.patch('/review/:id', requireUser(service), async (c) => {
     const review = ownReview(idParam(c, 'id', 'Review'), c.get('user').id);
-    const body = await objectBody(c);
-    if (body.rating !== undefined) review.rating = rating(body.rating);
-    if (body.text !== undefined) review.text = text(body.text);
+    const body = onlyKeys(await objectBody(c), UPDATE_KEYS);
+    // Every field is checked before any is written, so a refused update changes nothing.
+    const update: Partial<ReviewRecord> = {};
+    if (body.rating !== undefined) update.rating = rating(body.rating);
+    if (body.text !== undefined) update.text = text(body.text);
     if (body.selected_image_urls !== undefined) {
-      review.selectedImageUrls = stringList(body.selected_image_urls, 'selected_image_urls');
+      update.selectedImageUrls = stringList(body.selected_image_urls, 'selected_image_urls');
     }
+    Object.assign(review, update);
     return c.json(review);
   });
 
