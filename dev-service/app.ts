@@ -1,7 +1,14 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
-import { controlRoutes, recordAndInject, type Control, type ControlMethods } from './control';
+import {
+  controlRoutes,
+  isControlPath,
+  recordAndInject,
+  refuseBrowsers,
+  type Control,
+  type ControlMethods,
+} from './control';
 import { HttpError } from './errors';
 import { authRoutes } from './routes/auth';
 import { conceptRoutes } from './routes/concept';
@@ -21,15 +28,16 @@ export function createApp(
 ) {
   const app = new Hono<AppEnv>();
 
-  // The web preview runs on another origin (the Expo dev server). Preflights end here.
-  app.use(
-    cors({
-      origin: '*',
-      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
-      maxAge: 600,
-    }),
-  );
+  // The web preview runs on another origin (the Expo dev server), so the app's endpoints
+  // answer any origin and preflights end here. The control surface gets no CORS at all.
+  const appCors = cors({
+    origin: '*',
+    allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+  app.use(refuseBrowsers);
+  app.use((c, next) => (isControlPath(c.req.path) ? next() : appCors(c, next)));
   // Page loads of the web app come first: they are neither logged nor subject to faults.
   const site = staticDir ? staticSite(staticDir) : undefined;
   if (site) app.use(site.pageLoads);

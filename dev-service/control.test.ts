@@ -100,3 +100,54 @@ describe('control surface', () => {
     expect(tasks.length).toBeGreaterThan(0);
   });
 });
+
+describe('cross-site requests', () => {
+  const ORIGIN = 'https://somewhere.example';
+
+  it.each([
+    ['a token minted by a text/plain POST', 'POST', '/__control/token', '{"userId":1}'],
+    ['a reset', 'POST', '/__control/reset', undefined],
+    ['the request log', 'GET', '/__control/requests', undefined],
+    ['a preflight', 'OPTIONS', '/__control/inject', undefined],
+  ])('refuses %s from a page, without CORS headers', async (_case, method, path, body) => {
+    const response = await fetch(url(path), {
+      method,
+      headers: {
+        Origin: ORIGIN,
+        'Content-Type': 'text/plain',
+        'Access-Control-Request-Method': 'POST',
+      },
+      body,
+    });
+    expect(response.status).toBe(403);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+
+  it('answers Node’s own calls to the control surface without CORS headers', async () => {
+    const response = await fetch(url('/__control/token'), {
+      method: 'POST',
+      body: JSON.stringify({ userId: 2 }),
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('keeps CORS for the app’s own calls from the web preview', async () => {
+    const preflight = await fetch(url('/user'), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: ORIGIN,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
+
+    const concepts = await fetch(url('/concept'), { headers: { Origin: ORIGIN } });
+    expect(concepts.status).toBe(200);
+    expect(concepts.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});

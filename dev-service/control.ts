@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 
-import { badRequest } from './errors';
+import { badRequest, HttpError } from './errors';
 import { objectBody } from './http';
 import { type Role } from './records';
 import { type AppEnv } from './service';
@@ -39,6 +39,8 @@ export type LoggedRequest = {
 };
 
 const LOG_LIMIT = 2000;
+
+export const isControlPath = (path: string) => /^\/__control(\/|$)/.test(path);
 
 const isText = (contentType: string | undefined) =>
   !contentType || /json|text|form-urlencoded/i.test(contentType);
@@ -109,7 +111,7 @@ export class Control {
 /** Logs every service request and plays the injected faults; control calls pass untouched. */
 export function recordAndInject(control: Control) {
   return createMiddleware<AppEnv>(async (c, next) => {
-    if (c.req.path.startsWith('/__control')) return next();
+    if (isControlPath(c.req.path)) return next();
 
     const contentType = c.req.header('content-type');
     const bytes = new Uint8Array(await c.req.arrayBuffer());
@@ -157,6 +159,18 @@ export type ControlMethods = {
 };
 
 const ROLES: readonly Role[] = ['ADMIN', 'USER'];
+
+/**
+ * The control surface is for Node (tests, scripts, curl), which sends no Origin. A browser
+ * always names the page's origin on a cross-site POST or preflight, so any request with one is
+ * refused: otherwise any web page open beside the stand-in could mint an administrator's token.
+ */
+export const refuseBrowsers = createMiddleware<AppEnv>(async (c, next) => {
+  if (isControlPath(c.req.path) && c.req.header('origin') !== undefined) {
+    throw new HttpError(403, 'The control surface does not answer web pages');
+  }
+  await next();
+});
 
 /** The same control surface over HTTP, for demos and the browser tests. */
 export function controlRoutes(methods: ControlMethods) {
