@@ -10,6 +10,7 @@ import {
   type ControlMethods,
 } from './control';
 import { HttpError } from './errors';
+import { limitBody } from './http';
 import { authRoutes } from './routes/auth';
 import { conceptRoutes } from './routes/concept';
 import { imageRoutes } from './routes/image';
@@ -38,6 +39,8 @@ export function createApp(
   });
   app.use(refuseBrowsers);
   app.use((c, next) => (isControlPath(c.req.path) ? next() : appCors(c, next)));
+  // Before the log reads any body.
+  app.use(limitBody);
   // Page loads of the web app come first: they are neither logged nor subject to faults.
   const site = staticDir ? staticSite(staticDir) : undefined;
   if (site) app.use(site.pageLoads);

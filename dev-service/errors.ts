@@ -1,7 +1,7 @@
 /** A failure with its HTTP status; the app turns every error reply into one JSON `message`. */
 export class HttpError extends Error {
   constructor(
-    readonly status: 400 | 401 | 403 | 404 | 409 | 415 | 500,
+    readonly status: 400 | 401 | 403 | 404 | 409 | 413 | 415 | 500,
     message: string,
   ) {
     super(message);

@@ -1,6 +1,38 @@
 import { type Context } from 'hono';
+import { createMiddleware } from 'hono/factory';
 
-import { badRequest, notFound } from './errors';
+import { badRequest, HttpError, notFound } from './errors';
+
+/** The largest request body taken: a resized JPEG selfie is a few MB at most. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+const tooLarge = () =>
+  new HttpError(413, `The body is larger than ${MAX_BODY_BYTES / (1024 * 1024)} MB`);
+
+/**
+ * Reads the body before anyone else does, refusing it with 413 on its Content-Length or as
+ * soon as a streamed one grows past the cap, so an oversized body is never held in memory.
+ * What is left of it unread is drained by the server after the reply.
+ */
+export const limitBody = createMiddleware(async (c, next) => {
+  const { raw } = c.req;
+  if (!raw.body) return next();
+  if (Number(raw.headers.get('content-length') ?? 0) > MAX_BODY_BYTES) throw tooLarge();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  const reader = raw.body.getReader();
+  for (let read = await reader.read(); !read.done; read = await reader.read()) {
+    size += read.value.length;
+    if (size > MAX_BODY_BYTES) throw tooLarge();
+    chunks.push(read.value);
+  }
+  c.req.raw = new Request(raw.url, {
+    method: raw.method,
+    headers: raw.headers,
+    body: Buffer.concat(chunks),
+  });
+  await next();
+});
 
 /** The parsed JSON body; a 400 when it is missing or not JSON. */
 export async function jsonBody(c: Context): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
 // One real 16 x 16 JPEG, served for every .jpg/.jpeg path that nobody uploaded.
@@ -6,7 +7,24 @@ const SAMPLE_JPEG = Buffer.from(
   'base64',
 );
 
-export type StoredImage = { bytes: Uint8Array; contentType: string };
+/** A picture as object storage keeps it, with the validators it answers. */
+export type StoredImage = {
+  bytes: Uint8Array;
+  contentType: string;
+  /** A strong ETag of the bytes, quoted: `"<md5 hex>"`. */
+  etag: string;
+  /** Whole seconds, as HTTP dates carry them. */
+  lastModified: Date;
+};
+
+export function storedImage(bytes: Uint8Array, contentType: string, at = Date.now()): StoredImage {
+  return {
+    bytes,
+    contentType,
+    etag: `"${createHash('md5').update(bytes).digest('hex')}"`,
+    lastModified: new Date(Math.floor(at / 1000) * 1000),
+  };
+}
 
 /** Side of the generated PNGs: enough for a recognisable gradient, small on the wire. */
 export const PNG_SIZE = 48;
@@ -89,14 +107,17 @@ function encodePng(size: number, rgba: Uint8Array): Buffer {
   ]);
 }
 
+// Generated pictures never change; they count as made when the stand-in was loaded.
+const loadedAt = Date.now();
+const sampleJpeg = storedImage(SAMPLE_JPEG, 'image/jpeg', loadedAt);
 const generated = new Map<string, StoredImage>();
 
 /** The picture served at a path that holds no upload: JPEG bytes for .jpg/.jpeg, else a PNG. */
 export function generatedImage(path: string): StoredImage {
-  if (/\.jpe?g$/i.test(path)) return { bytes: SAMPLE_JPEG, contentType: 'image/jpeg' };
+  if (/\.jpe?g$/i.test(path)) return sampleJpeg;
   let image = generated.get(path);
   if (!image) {
-    image = { bytes: encodePng(PNG_SIZE, generatedPixels(path)), contentType: 'image/png' };
+    image = storedImage(encodePng(PNG_SIZE, generatedPixels(path)), 'image/png', loadedAt);
     generated.set(path, image);
   }
   return image;

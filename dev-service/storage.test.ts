@@ -1,4 +1,8 @@
+import { request } from 'node:http';
+
 import { setUpStandIn } from '@/test/standIn';
+
+import { MAX_BODY_BYTES } from './http';
 
 const standIn = setUpStandIn();
 
@@ -53,5 +57,147 @@ describe('presigned upload', () => {
     const jpeg = await fetch(`${standIn.baseUrl}/storage/concept/mbti/mbti-2.jpg`);
     expect(jpeg.headers.get('content-type')).toBe('image/jpeg');
     expect([...new Uint8Array(await jpeg.arrayBuffer()).slice(0, 2)]).toEqual([0xff, 0xd8]);
+  });
+});
+
+/**
+ * A PUT of `total` zero bytes written in chunks with node:http (jest's fetch is slow with large
+ * bodies). node:http reports the reply as soon as it comes, even while the body is still being
+ * sent; writing stops there.
+ */
+function putBytes(url: string, total: number, headers: Record<string, string | number>) {
+  return new Promise<{ status: number; sent: number }>((resolve, reject) => {
+    const chunk = Buffer.alloc(1024 * 1024);
+    let sent = 0;
+    let status: number | undefined;
+    const put = request(url, { method: 'PUT', headers }, (response) => {
+      status = response.statusCode;
+      response.resume();
+      resolve({ status: status!, sent });
+      put.destroy();
+    });
+    put.on('error', (error) => status === undefined && reject(error));
+    const writeMore = () => {
+      while (status === undefined && sent < total) {
+        const part = chunk.subarray(0, Math.min(chunk.length, total - sent));
+        sent += part.length;
+        if (!put.write(part)) return put.once('drain', writeMore);
+      }
+      if (sent === total) put.end();
+    };
+    writeMore();
+    // A server that waits for the whole announced body never answers before this.
+    setTimeout(
+      () => status === undefined && reject(new Error(`no reply after ${sent} bytes`)),
+      3000,
+    );
+  });
+}
+
+const MB = 1024 * 1024;
+
+describe('upload size', () => {
+  it.each([
+    ['takes a PUT of exactly the cap', MAX_BODY_BYTES, 200],
+    ['refuses one byte more with 413', MAX_BODY_BYTES + 1, 413],
+  ])('%s', async (_case, size, status) => {
+    const [url] = await presignedUrls(1);
+    const reply = await putBytes(url!, size, {
+      'Content-Type': 'image/jpeg',
+      'Content-Length': size,
+    });
+    expect(reply.status).toBe(status);
+    // A refused upload stores nothing: the address still serves the generated sample.
+    const stored = await fetch(url!.split('?')[0]!);
+    expect(stored.headers.get('content-length') === String(size)).toBe(status === 200);
+  });
+
+  it('refuses an announced 32 MB body before it arrives', async () => {
+    const [url] = await presignedUrls(1);
+    const { status, sent } = await putBytes(url!, 32 * MB, {
+      'Content-Type': 'image/jpeg',
+      'Content-Length': 32 * MB,
+    });
+    expect(status).toBe(413);
+    expect(sent).toBeLessThan(MAX_BODY_BYTES);
+  });
+
+  it('stops reading a body of unknown length once it passes the cap', async () => {
+    const [url] = await presignedUrls(1);
+    const { status, sent } = await putBytes(url!, 32 * MB, {
+      'Content-Type': 'image/jpeg',
+      'Transfer-Encoding': 'chunked',
+    });
+    expect(status).toBe(413);
+    expect(sent).toBeLessThan(32 * MB);
+  });
+});
+
+describe('caching of stored pictures', () => {
+  const SAMPLE = '/storage/banner/banner-logo.png';
+  const HOUR = 3600_000;
+
+  it('answers an ETag and Last-Modified, and no Cache-Control', async () => {
+    const response = await fetch(`${standIn.baseUrl}${SAMPLE}`);
+    expect(response.headers.get('etag')).toMatch(/^"[^"]+"$/);
+    expect(Number.isNaN(Date.parse(response.headers.get('last-modified') ?? ''))).toBe(false);
+    expect(response.headers.get('cache-control')).toBeNull();
+  });
+
+  it.each<[string, number, (etag: string, lastModified: string) => Record<string, string>]>([
+    ['the same ETag', 304, (etag) => ({ 'If-None-Match': etag })],
+    ['a list holding the ETag', 304, (etag) => ({ 'If-None-Match': `"other", ${etag}` })],
+    ['the weak form of the ETag', 304, (etag) => ({ 'If-None-Match': `W/${etag}` })],
+    ['any ETag', 304, () => ({ 'If-None-Match': '*' })],
+    ['another ETag', 200, () => ({ 'If-None-Match': '"other"' })],
+    ['its Last-Modified date', 304, (_, date) => ({ 'If-Modified-Since': date })],
+    [
+      'a date after it',
+      304,
+      (_, date) => ({ 'If-Modified-Since': new Date(Date.parse(date) + HOUR).toUTCString() }),
+    ],
+    [
+      'a date before it',
+      200,
+      (_, date) => ({ 'If-Modified-Since': new Date(Date.parse(date) - HOUR).toUTCString() }),
+    ],
+    ['a date that is not one', 200, () => ({ 'If-Modified-Since': 'yesterday' })],
+    [
+      'another ETag with a matching date (the ETag decides)',
+      200,
+      (_, date) => ({ 'If-None-Match': '"other"', 'If-Modified-Since': date }),
+    ],
+  ])('revalidates with %s: %s', async (_case, status, conditions) => {
+    const first = await fetch(`${standIn.baseUrl}${SAMPLE}`);
+    const etag = first.headers.get('etag')!;
+    const lastModified = first.headers.get('last-modified')!;
+    const size = (await first.arrayBuffer()).byteLength;
+
+    const again = await fetch(`${standIn.baseUrl}${SAMPLE}`, {
+      headers: conditions(etag, lastModified),
+    });
+    expect(again.status).toBe(status);
+    expect(again.headers.get('etag')).toBe(etag);
+    expect((await again.arrayBuffer()).byteLength).toBe(status === 304 ? 0 : size);
+  });
+
+  it('serves an upload under the ETag its PUT answered, and a new one after a new PUT', async () => {
+    const [url] = await presignedUrls(1);
+    const address = url!.split('?')[0]!;
+    const etag = (await put(url!)).headers.get('etag');
+    expect(etag).toMatch(/^"[^"]+"$/);
+    expect((await fetch(address)).headers.get('etag')).toBe(etag);
+    expect((await fetch(address, { headers: { 'If-None-Match': etag! } })).status).toBe(304);
+
+    const other = new Uint8Array([0xff, 0xd8, 9, 9, 0xff, 0xd9]);
+    const replaced = await fetch(url!, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/jpeg' },
+      body: other,
+    });
+    expect(replaced.headers.get('etag')).not.toBe(etag);
+    const fresh = await fetch(address, { headers: { 'If-None-Match': etag! } });
+    expect(fresh.status).toBe(200);
+    expect(new Uint8Array(await fresh.arrayBuffer())).toEqual(other);
   });
 });

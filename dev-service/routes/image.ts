@@ -2,10 +2,22 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../auth';
 import { badRequest, HttpError } from '../errors';
-import { generatedImage } from '../images';
+import { generatedImage, storedImage, type StoredImage } from '../images';
 import { type AppEnv, type Service } from '../service';
 
 const MAX_URLS_PER_REQUEST = 12;
+
+/** A conditional GET that the stored picture satisfies; If-None-Match decides when sent. */
+function isNotModified(image: StoredImage, ifNoneMatch?: string, ifModifiedSince?: string) {
+  if (ifNoneMatch !== undefined) {
+    return (
+      ifNoneMatch.trim() === '*' ||
+      ifNoneMatch.split(',').some((tag) => tag.trim().replace(/^W\//, '') === image.etag)
+    );
+  }
+  const since = ifModifiedSince === undefined ? NaN : Date.parse(ifModifiedSince);
+  return !Number.isNaN(since) && image.lastModified.getTime() <= since;
+}
 
 export function imageRoutes(service: Service) {
   const app = new Hono<AppEnv>();
@@ -28,21 +40,28 @@ export function imageRoutes(service: Service) {
     if (contentType !== 'image/jpeg') {
       throw new HttpError(415, 'Content-Type must be image/jpeg');
     }
+    // The body was read within the size cap (app.ts) before it got here.
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (bytes.length === 0) throw badRequest('The upload is empty');
-    service.state.db.uploads.set(path, { bytes, contentType });
-    return c.body(null, 200, { ETag: `"${bytes.length}-${Date.now()}"` });
+    const image = storedImage(bytes, contentType);
+    service.state.db.uploads.set(path, image);
+    return c.body(null, 200, { ETag: image.etag });
   });
 
   // Anything not uploaded (the fixed sample paths, results, the web site's examples) is
-  // a small generated picture.
+  // a small generated picture. Served as object storage serves: with validators and no
+  // Cache-Control, so a browser revalidates and gets a 304 instead of the picture again.
   const serve = (path: string) => service.state.db.uploads.get(path) ?? generatedImage(path);
   for (const root of ['/storage/*', '/site/*']) {
     app.get(root, (c) => {
       const image = serve(c.req.path);
+      const validators = { ETag: image.etag, 'Last-Modified': image.lastModified.toUTCString() };
+      if (isNotModified(image, c.req.header('if-none-match'), c.req.header('if-modified-since'))) {
+        return c.body(null, 304, validators);
+      }
       return c.body(image.bytes as Uint8Array<ArrayBuffer>, 200, {
         'Content-Type': image.contentType,
-        'Cache-Control': 'no-cache',
+        ...validators,
       });
     });
   }
