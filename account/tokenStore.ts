@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
 import { secureStore } from '@/platform/secureStore';
-
-import { SECURE_STORE_KEYS } from './secureStoreKeys';
+import { SECURE_STORE_KEYS } from '@/storage/keys';
 
 // The platform store rejects large values on some devices; refuse them up front so an
 // earlier token is never half-replaced.

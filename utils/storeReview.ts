@@ -1,6 +1,6 @@
-import { SECURE_STORE_KEYS } from '@/account/secureStoreKeys';
 import { secureStore } from '@/platform/secureStore';
 import { hasReviewAction, requestReview } from '@/platform/storeReview';
+import { SECURE_STORE_KEYS } from '@/storage/keys';
 
 /** Whether the review prompt was already asked for; an absent field counts as false. */
 export type StoreReview = { hasRequestedAfterImageDownload?: boolean };

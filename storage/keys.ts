@@ -1,3 +1,7 @@
+// Every name the app stores a record under. Phones in use hold these exact texts, so a value
+// here is never renamed; a new record gets a new key.
+
+/** Entries of the secure store (expo-secure-store); each value equals its name. */
 export const SECURE_STORE_KEYS = {
   APPLE_JWT: 'APPLE_JWT',
   GOOGLE_JWT: 'GOOGLE_JWT',
