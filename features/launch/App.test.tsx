@@ -508,6 +508,10 @@ describe('links from outside the app', () => {
     ['superpelora://signin', 'superpelora://signin'],
     ['superpelora://album/list?taskId=7', 'superpelora://album/list?taskId=7'],
     ['superpelora:///', 'superpelora:///'],
+    [
+      'exp+superpelora://expo-development-client/?url=x',
+      'exp+superpelora://expo-development-client/?url=x',
+    ],
     ['/signin', '/signin'],
   ])('the link %s that starts the app is routed as %s', (path, routed) => {
     expect(nativeIntent.redirectSystemPath({ path, initial: true })).toBe(routed);

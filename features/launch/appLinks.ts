@@ -1,6 +1,9 @@
 /** The app's own link scheme, as the app config declares it. */
 export const APP_SCHEME = 'superpelora';
 
+// Development builds are opened in the development client's twin of our scheme.
+const OWN_SCHEMES = [APP_SCHEME, `exp+${APP_SCHEME}`];
+
 const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 
 /**
@@ -11,5 +14,5 @@ const SCHEME = /^([a-z][a-z\d+.-]*):/i;
  */
 export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
   const scheme = SCHEME.exec(path)?.[1]?.toLowerCase();
-  return scheme === undefined || scheme === APP_SCHEME ? path : '/';
+  return scheme === undefined || OWN_SCHEMES.includes(scheme) ? path : '/';
 }
