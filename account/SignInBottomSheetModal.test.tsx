@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { getAppleJWT, getGoogleJWT } from '@/account/tokenStore';
 import { BottomCTA } from '@/components/BottomCTA';
 import { logFacebookEvent } from '@/platform/analytics';
 import { isAppleAuthAvailable, signInWithApple } from '@/platform/appleAuth';
 import { captureException } from '@/platform/crashReports';
 import { configureGoogleSignIn, hasPlayServices, signInWithGoogle } from '@/platform/googleSignIn';
+import { getAppleJWT, getGoogleJWT } from '@/storage/tokenStore';
 import { sheetTiming } from '@/test/bottomSheetMock';
 import { silenceConsole } from '@/test/console';
 import { waitForReally } from '@/test/realTime';

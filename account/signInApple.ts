@@ -1,7 +1,6 @@
-import { authenticateWithApple } from '@/service/auth';
 import { type AppleCredential, isAppleAuthAvailable, signInWithApple } from '@/platform/appleAuth';
-
-import { setAppleJWT } from './tokenStore';
+import { authenticateWithApple } from '@/service/auth';
+import { setAppleJWT } from '@/storage/tokenStore';
 
 /**
  * Signs in with Apple, tells the service and stores the identity token as the session.

@@ -1,12 +1,11 @@
-import { authenticateWithGoogle } from '@/service/auth';
 import {
   type GoogleUser,
   googleStatusCodes,
   hasPlayServices,
   signInWithGoogle,
 } from '@/platform/googleSignIn';
-
-import { setGoogleJWT } from './tokenStore';
+import { authenticateWithGoogle } from '@/service/auth';
+import { setGoogleJWT } from '@/storage/tokenStore';
 
 /**
  * Signs in with Google, tells the service and stores the ID token as the session. The

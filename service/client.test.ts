@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-import { setAppleJWT } from '@/account/tokenStore';
+import { setAppleJWT } from '@/storage/tokenStore';
 import { silenceConsole } from '@/test/console';
 import { setUpStandIn } from '@/test/standIn';
 

@@ -1,5 +1,5 @@
-import { getJWT } from '@/account/tokenStore';
 import { settings } from '@/config/settings';
+import { getJWT } from '@/storage/tokenStore';
 
 import { camelToSnakeCase } from './camelToSnakeCase';
 

@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 
-import { getJWT } from '@/account/tokenStore';
 import { type ConceptName } from '@/constants/conceptNames';
+import { getJWT } from '@/storage/tokenStore';
 
 import { get } from './client';
 import { queryKeys } from './queryKeys';

@@ -1,4 +1,4 @@
-import { setAppleJWT } from '@/account/tokenStore';
+import { setAppleJWT } from '@/storage/tokenStore';
 import { silenceConsole } from '@/test/console';
 import { signInAs, unsignedToken } from '@/test/session';
 import { setUpStandIn } from '@/test/standIn';

@@ -1,4 +1,4 @@
-import { setAppleJWT } from '@/account/tokenStore';
+import { setAppleJWT } from '@/storage/tokenStore';
 
 import { type IssueTokenOptions, type StandIn } from './standIn';
 

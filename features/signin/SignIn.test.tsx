@@ -2,10 +2,10 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Platform, Text } from 'react-native';
 
-import { getAppleJWT } from '@/account/tokenStore';
 import { logFacebookEvent } from '@/platform/analytics';
 import { signInWithApple } from '@/platform/appleAuth';
 import { signInWithGoogle } from '@/platform/googleSignIn';
+import { getAppleJWT } from '@/storage/tokenStore';
 import { silenceConsole } from '@/test/console';
 import { waitForReally } from '@/test/realTime';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';

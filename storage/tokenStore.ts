@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { secureStore } from '@/platform/secureStore';
-import { SECURE_STORE_KEYS } from '@/storage/keys';
+
+import { SECURE_STORE_KEYS } from './keys';
 
 // The platform store rejects large values on some devices; refuse them up front so an
 // earlier token is never half-replaced.
