@@ -1,13 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { hasReviewAction, requestReview } from '@/platform/storeReview';
+import { deleteStoreReview } from '@/storage/storeReviewRecord';
 
-import {
-  deleteStoreReview,
-  getStoreReview,
-  requestStoreReviewOnce,
-  setStoreReview,
-} from './storeReview';
+import { requestStoreReviewOnce } from './storeReview';
 
 jest.mock('@/platform/storeReview', () => ({
   hasReviewAction: jest.fn(async () => true),
@@ -15,47 +11,12 @@ jest.mock('@/platform/storeReview', () => ({
 }));
 
 const KEY = 'STORE_REVIEW';
-const seed = (text: string) => SecureStore.setItemAsync(KEY, text);
 const stored = () => SecureStore.getItemAsync(KEY);
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(hasReviewAction).mockResolvedValue(true);
   jest.mocked(requestReview).mockResolvedValue(undefined);
-});
-
-describe('the store-review record', () => {
-  it.each([
-    ['absent', undefined, { hasRequestedAfterImageDownload: false }],
-    ['cleared', '{}', {}],
-    ['set', '{"hasRequestedAfterImageDownload":true}', { hasRequestedAfterImageDownload: true }],
-  ])('reads %s', async (_case, text, record) => {
-    if (text !== undefined) await seed(text);
-    expect(await getStoreReview()).toEqual(record);
-  });
-
-  it('merges given fields over the stored ones and keeps the others', async () => {
-    await seed('{"other":1,"hasRequestedAfterImageDownload":false}');
-    await setStoreReview({ hasRequestedAfterImageDownload: true });
-    expect(JSON.parse((await stored()) ?? '')).toEqual({
-      other: 1,
-      hasRequestedAfterImageDownload: true,
-    });
-  });
-
-  it('is cleared to "{}" rather than removed', async () => {
-    await seed('{"hasRequestedAfterImageDownload":true}');
-    await deleteStoreReview();
-    expect(await stored()).toBe('{}');
-  });
-
-  it('rejects a stored text that is not JSON', async () => {
-    await seed('not json');
-    await expect(getStoreReview()).rejects.toThrow(SyntaxError);
-    await expect(setStoreReview({ hasRequestedAfterImageDownload: true })).rejects.toThrow(
-      SyntaxError,
-    );
-  });
 });
 
 describe('requestStoreReviewOnce', () => {
