@@ -131,7 +131,7 @@ const VIETNAMESE = /[àáảãạăằắẳẵặâầấẩẫậđèéẻẽ�
 const KANA_OR_KANJI = new RegExp(`${KANA.source}|${HAN.source}`, 'u');
 
 // Characters written differently in the two Chinese scripts, Simplified first.
-const SCRIPT_PAIRS = [
+const SCRIPT_PAIRS: [simplified: string, traditional: string][] = [
   ['设', '設'],
   ['选', '選'],
   ['传', '傳'],
