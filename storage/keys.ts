@@ -10,3 +10,9 @@ export const SECURE_STORE_KEYS = {
 } as const;
 
 export type SecureStoreKey = keyof typeof SECURE_STORE_KEYS;
+
+/** Entries of the plain key-value store (AsyncStorage), each holding a text. */
+export const PLAIN_STORE_KEYS = {
+  /** How many times the push permission prompt was refused, as a decimal text. */
+  PUSH_REFUSAL_COUNT: 'pushPermissionRefusalCount',
+} as const;

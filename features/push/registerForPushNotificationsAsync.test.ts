@@ -9,8 +9,8 @@ import {
   requestPermission,
   setAndroidChannel,
 } from '@/platform/notifications';
+import { readRefusalCount } from '@/storage/pushRefusalCount';
 
-import { readRefusalCount } from './refusalCount';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 
 jest.mock('@/platform/crashReports', () => ({ captureException: jest.fn() }));

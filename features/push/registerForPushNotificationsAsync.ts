@@ -10,9 +10,9 @@ import {
   requestPermission,
   setAndroidChannel,
 } from '@/platform/notifications';
+import { addRefusal, readRefusalCount, resetRefusalCount } from '@/storage/pushRefusalCount';
 
 import { DEFAULT_ANDROID_CHANNEL } from './androidChannel';
-import { addRefusal, readRefusalCount, resetRefusalCount } from './refusalCount';
 
 /** After this many refusals the system prompt is not shown again. */
 export const MAX_PERMISSION_REFUSALS = 3;
