@@ -15,4 +15,6 @@ export type SecureStoreKey = keyof typeof SECURE_STORE_KEYS;
 export const PLAIN_STORE_KEYS = {
   /** How many times the push permission prompt was refused, as a decimal text. */
   PUSH_REFUSAL_COUNT: 'pushPermissionRefusalCount',
+  /** "true" once the re-upload link was opened from a push, "false" once the guide moved on. */
+  UPLOAD_DEEP_LINK_OPENED: 'isUploadDeepLinkOpened',
 } as const;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -8,8 +7,9 @@ import {
   addTappedListener,
   type PushNotification,
 } from '@/platform/notifications';
+import { setUploadDeepLinkOpened } from '@/storage/uploadDeepLinkFlag';
 
-import { UPLOAD_DEEP_LINK, UPLOAD_DEEP_LINK_OPENED_KEY } from './uploadDeepLink';
+import { UPLOAD_DEEP_LINK } from './uploadDeepLink';
 
 function openTappedNotification(notification: PushNotification): void {
   const deepLink = notification.data.deep_link;
@@ -17,7 +17,7 @@ function openTappedNotification(notification: PushNotification): void {
 
   if (deepLink === UPLOAD_DEEP_LINK) {
     // Issued before the link opens, so the guide reads "true" when it shows.
-    AsyncStorage.setItem(UPLOAD_DEEP_LINK_OPENED_KEY, 'true').catch(captureException);
+    setUploadDeepLinkOpened(true).catch(captureException);
   }
   // Our own links come back into the router; any other opens wherever the system sends it.
   Linking.openURL(deepLink).catch(captureException);
