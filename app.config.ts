@@ -21,7 +21,51 @@ const BRANCH_API_KEY = env('BRANCH_API_KEY', 'key_test_unset');
 const IOS_GOOGLE_SERVICES_FILE = process.env.IOS_GOOGLE_SERVICES_FILE;
 const ANDROID_GOOGLE_SERVICES_FILE = process.env.ANDROID_GOOGLE_SERVICES_FILE;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// What the app uses on Android: notifications, the network, the photos it picks and saves
+// (the storage pair on Android 12 and older), and the advertising id for ad attribution.
+const ANDROID_PERMISSIONS = [
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.INTERNET',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'com.google.android.gms.permission.AD_ID',
+];
+
+// Asked for by the template or by plugins (the picker's sound recording, the media library's
+// video and audio access, drawing over other apps) though the app never uses them. Blocking
+// also strips them from libraries' own manifests when those are merged.
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+// A build for testers or the stores must reach the real service: these settings default to the
+// stand-in on 127.0.0.1, which none of their phones can reach.
+const RELEASE_PROFILES = ['preview', 'production'];
+const RELEASE_SETTINGS = [
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_IMAGE_HOST',
+  'EXPO_PUBLIC_WEB_SITE',
+  'EXPO_PUBLIC_APP_STORE_URL',
+  'EXPO_PUBLIC_PLAY_STORE_URL',
+];
+
+function checkReleaseSettings() {
+  const profile = process.env.EAS_BUILD_PROFILE;
+  if (!profile || !RELEASE_PROFILES.includes(profile)) return;
+  const missing = RELEASE_SETTINGS.filter((name) => !process.env[name]);
+  if (missing.length > 0) {
+    throw new Error(
+      `The ${profile} build needs ${missing.join(', ')}: without them it calls the stand-in service on 127.0.0.1.`,
+    );
+  }
+}
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Pelora',
   slug: 'superpelora',
@@ -46,9 +90,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: ANDROID_PACKAGE,
     googleServicesFile: ANDROID_GOOGLE_SERVICES_FILE,
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
   updates: UPDATES_URL ? { url: UPDATES_URL, checkAutomatically: 'NEVER' } : { enabled: false },
   extra: {
     eas: EAS_PROJECT_ID ? { projectId: EAS_PROJECT_ID } : {},
@@ -101,3 +146,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
   ],
 });
+
+export default (context: ConfigContext): ExpoConfig => {
+  checkReleaseSettings();
+  return appConfig(context);
+};
