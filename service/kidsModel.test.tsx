@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
+import { setKidsModelUUID } from '@/storage/kidsModelSerials';
 import { silenceConsole } from '@/test/console';
 import { queryWrapper } from '@/test/renderWithProviders';
 import { signInAs } from '@/test/session';
@@ -12,7 +13,6 @@ import {
   type KidsModelInference,
   useKidsModelInferenceList,
 } from './kidsModel';
-import { setKidsModelUUID } from './kidsModelSerials';
 
 const QUENTA = 'Quenta Concept';
 const MINIATURE = 'Miniature Concept';

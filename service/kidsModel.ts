@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { checkIsLoggedIn } from '@/account/login';
 import { i18n } from '@/i18n';
+import { getKidsModelUUIDList } from '@/storage/kidsModelSerials';
 
 import { get } from './client';
-import { getKidsModelUUIDList } from './kidsModelSerials';
 import { queryKeys } from './queryKeys';
 
 /** One element of the service's answer: concept id (as text) to that line's portraits. */

@@ -1,5 +1,6 @@
 import { secureStore } from '@/platform/secureStore';
-import { SECURE_STORE_KEYS } from '@/storage/keys';
+
+import { SECURE_STORE_KEYS } from './keys';
 
 // The kids-model serials the user typed, in entry order, each once. Nothing else touches the key.
 const KEY = SECURE_STORE_KEYS.KIDS_MODEL_UUID_LIST;
