@@ -1,15 +1,15 @@
 // Browser test of the web preview: builds the web export against a stand-in service on its
-// own port, serves both from the stand-in, and drives the page in headless Chromium.
+// own port, serves both from the stand-in, and drives the page in headless Chromium. Every
+// module in e2e/checks/ exports its `checks`; they run in file order.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-const PORT = Number(process.env.E2E_PORT ?? 4311);
-const BASE = `http://127.0.0.1:${PORT}`;
-const OUT = path.resolve('e2e/out');
+import { BASE, type Check, OUT, PORT, runCheck, type Watcher, watchFailures } from './harness';
+
 const WEB = path.join(OUT, 'web');
 const CACHES = path.join(OUT, 'cache');
 
@@ -89,163 +89,20 @@ async function startService(): Promise<ChildProcess> {
   throw new Error(`the stand-in service did not start on ${BASE}`);
 }
 
-type Check = { name: string; run: (page: Page) => Promise<void> };
-
-// Presigned addresses carry their signature in the query: addresses are printed without one.
-function address(url: string): string {
-  try {
-    const parsed = new URL(url);
-    parsed.search = '';
-    parsed.hash = '';
-    return parsed.href;
-  } catch {
-    return url.replace(/[?#].*/, '');
-  }
-}
-const withoutQueries = (text: string) => text.replace(/https?:\/\/[^\s'"]+/g, address);
-
-type Failure = { url?: string; what: string; fromConsole?: boolean };
-
-/** Collects the page's failed requests, error replies, console errors and uncaught errors. */
-function watchFailures(page: Page) {
-  let failures: Failure[] = [];
-  let waiters: (() => void)[] = [];
-  const add = (failure: Failure) => {
-    failures.push(failure);
-    for (const wake of waiters) wake();
-    waiters = [];
-  };
-
-  page.on('requestfailed', (request) => {
-    const errorText = request.failure()?.errorText ?? 'failed';
-    // The page drops loads it no longer needs (a sample rotated away, a navigation).
-    if (errorText === 'net::ERR_ABORTED') return;
-    const url = address(request.url());
-    add({ url, what: `${request.method()} ${url}: ${errorText}` });
-  });
-  page.on('response', (response) => {
-    if (response.status() < 400) return;
-    const url = address(response.url());
-    const what = `${response.request().method()} ${url}: ${response.status()} ${response.statusText()}`;
-    add({ url, what });
-  });
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const text = withoutQueries(message.text());
-    const url = message.location().url ? address(message.location().url) : undefined;
-    const failedLoad = url && text.startsWith('Failed to load resource');
-    add({
-      url,
-      what: failedLoad ? `${url}: ${text}` : `console error: ${text}`,
-      fromConsole: true,
-    });
-  });
-  page.on('pageerror', (error) => add({ what: `page error: ${withoutQueries(error.message)}` }));
-
-  return {
-    /** Resolves once anything has failed. */
-    whenFailed: () =>
-      new Promise<void>((resolve) => (failures.length ? resolve() : waiters.push(resolve))),
-    /** What failed since the last call. */
-    take(): string[] {
-      const taken = failures;
-      failures = [];
-      // Chromium also logs each failed load on the console; the request says more. The
-      // favicon's is the exception: the browser fetches it outside the page's requests.
-      const requested = new Set(taken.filter((f) => !f.fromConsole).map((f) => f.url));
-      const lines = taken
-        .filter((f) => !(f.fromConsole && f.url && requested.has(f.url)))
-        .map((f) => f.what);
-      return [...new Set(lines)];
-    },
-  };
-}
-
-type Watcher = ReturnType<typeof watchFailures>;
-
-// After the first failure, a moment for the ones that come with it (a dead host fails every
-// picture at once).
-const FAILURE_GRACE_MS = 500;
-
-/** Runs a check; it fails as soon as a request fails, naming every address that did. */
-async function runCheck(page: Page, check: Check, watcher: Watcher): Promise<void> {
-  let runError: Error | undefined;
-  const run = check.run(page).catch((error: unknown) => {
-    runError = error instanceof Error ? error : new Error(String(error));
-  });
-  await Promise.race([
-    run,
-    watcher
-      .whenFailed()
-      .then(() => new Promise((resolve) => setTimeout(resolve, FAILURE_GRACE_MS))),
-  ]);
-  const failures = watcher.take();
-  if (failures.length) {
-    throw new Error(
-      ['failed on the page:', ...failures, ...(runError ? [runError.message] : [])].join('\n    '),
-    );
-  }
-  if (runError) throw runError;
-}
-
-/** The real cards' ids in page order; the skeletons standing in for them carry no concept id. */
-async function waitForCardIds(page: Page): Promise<string[]> {
-  const ids = await page.waitForFunction(
-    () => {
-      const found = [...document.querySelectorAll('[data-testid^="concept-card-"]')].flatMap(
-        (node) =>
-          /^concept-card-(\d+)$/.exec(node.getAttribute('data-testid') ?? '')?.slice(1) ?? [],
-      );
-      const loading = document.querySelector('[data-testid="concept-card-skeleton"]');
-      return found.length > 0 && !loading ? found : null;
-    },
-    undefined,
-    { timeout: 30_000 },
+/** Every module's checks, modules in file order, each module's in its own order. */
+async function loadChecks(): Promise<Check[]> {
+  const dir = path.resolve('e2e/checks');
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.ts'))
+    .sort();
+  const modules = await Promise.all(
+    files.map(async (name) => (await import(path.join(dir, name))) as { checks: Check[] }),
   );
-  return (await ids.jsonValue()) ?? [];
+  return modules.flatMap((module) => module.checks);
 }
-
-/** Waits until the pictures in view within the matches are drawn (a broken one never is). */
-async function waitForPicturesInView(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction((selector) => {
-    const pictures = [...document.querySelectorAll(selector)]
-      .flatMap((element) => [...element.querySelectorAll('img')])
-      .filter((img) => {
-        const { top, bottom } = img.getBoundingClientRect();
-        return bottom > 0 && top < window.innerHeight;
-      });
-    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
-  }, selector);
-}
-
-const expectedCardOrder = ['1', '3', '20', '18', '9', '5', '13'];
-
-const checks: Check[] = [
-  {
-    name: 'the home tab lists the seven concept lines in their fixed order',
-    run: async (page) => {
-      await page.goto(BASE);
-      const ids = await waitForCardIds(page);
-      if (JSON.stringify(ids) !== JSON.stringify(expectedCardOrder)) {
-        throw new Error(
-          `cards in order ${ids.join(', ')}, expected ${expectedCardOrder.join(', ')}`,
-        );
-      }
-    },
-  },
-  {
-    name: 'the header shows the logo and the settings gear, the cards in view their pictures',
-    run: async (page) => {
-      await page.locator('[data-testid="header-settings"]').first().waitFor();
-      await waitForPicturesInView(page, '[data-testid="header-logo"]');
-      await waitForPicturesInView(page, '[data-testid^="concept-card-"]');
-      mkdirSync(OUT, { recursive: true });
-      await page.screenshot({ path: path.join(OUT, 'home.png'), animations: 'disabled' });
-    },
-  },
-];
 
 async function main() {
+  const checks = await loadChecks();
   if (!process.env.E2E_SKIP_BUILD || !existsSync(WEB)) buildWeb();
   const service = await startService();
   let browser: Browser | undefined;
@@ -263,11 +120,18 @@ async function main() {
         '--disable-sync',
       ],
     });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const watcher = watchFailures(page);
+    // One page per run of checks in the same locale, so that a check may go on from the last.
+    let open: { locale: string; context: BrowserContext; page: Page; watcher: Watcher } | undefined;
     for (const check of checks) {
+      const locale = check.locale ?? 'en-US';
+      if (open?.locale !== locale) {
+        await open?.context.close();
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+        const page = await context.newPage();
+        open = { locale, context, page, watcher: watchFailures(page) };
+      }
       try {
-        await runCheck(page, check, watcher);
+        await runCheck(open.page, check, open.watcher);
         passed++;
         console.log(`  ✓ ${check.name}`);
       } catch (error) {
