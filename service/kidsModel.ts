@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkIsLoggedIn } from '@/account/login';
 import { i18n } from '@/i18n';
 import { getKidsModelUUIDList } from '@/storage/kidsModelSerials';
+import { checkIsLoggedIn } from '@/storage/login';
 
 import { get } from './client';
 import { queryKeys } from './queryKeys';

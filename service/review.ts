@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkIsLoggedIn } from '@/account/login';
+import { checkIsLoggedIn } from '@/storage/login';
 
 import { get, patch, post, remove } from './client';
 import { queryKeys } from './queryKeys';

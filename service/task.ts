@@ -1,7 +1,7 @@
-import { type QueryClient, useQuery } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { checkIsLoggedIn } from '@/account/login';
 import { type ConceptName } from '@/constants/conceptNames';
+import { checkIsLoggedIn } from '@/storage/login';
 
 import { get, patch, post, remove } from './client';
 import { queryKeys } from './queryKeys';
@@ -78,3 +78,21 @@ export function useTaskConcept(taskId: number | null | undefined) {
  */
 export const invalidateTaskConceptQueries = (queryClient: QueryClient) =>
   queryClient.invalidateQueries({ queryKey: queryKeys.taskConceptAll() });
+
+/** What a pick saves: the task and the chosen URLs, in the order chosen. */
+export type TaskPick = { taskId: number; urls: string[] };
+
+function usePickMutation(save: (taskId: number, urls: string[]) => Promise<unknown>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ taskId, urls }: TaskPick) => save(taskId, urls),
+    // Not awaited: the caller confirms the pick on the reply while the open task refetches.
+    onSuccess: () => void invalidateTaskConceptQueries(queryClient),
+  });
+}
+
+/** The pick of the other lines; once saved, every single-task entry is refetched. */
+export const useUpdateTaskPushImageUrls = () => usePickMutation(updateTaskPushImageUrls);
+
+/** The personality-type pick; once saved, every single-task entry is refetched. */
+export const useUpdateTaskInferenceImages = () => usePickMutation(updateTaskInferenceImages);

@@ -1,4 +1,4 @@
-import { checkIsLoggedIn } from '@/account/login';
+import { checkIsLoggedIn } from '@/storage/login';
 
 import { get, post } from './client';
 

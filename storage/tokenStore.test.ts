@@ -2,10 +2,10 @@ import * as SecureStore from 'expo-secure-store';
 import { InvalidTokenError } from 'jwt-decode';
 import { Platform } from 'react-native';
 
-import { checkIsLoggedIn } from '@/account/login';
 import { unsignedToken } from '@/test/session';
 
 import { SECURE_STORE_KEYS } from './keys';
+import { checkIsLoggedIn } from './login';
 import { deleteJWT, getAppleJWT, getJWT, setAppleJWT, setGoogleJWT } from './tokenStore';
 
 // Everything the global in-memory secure store holds, to see what a call left behind.

@@ -1,6 +1,6 @@
 import { InvalidTokenError, jwtDecode } from 'jwt-decode';
 
-import { getJWT } from '@/storage/tokenStore';
+import { getJWT } from './tokenStore';
 
 /** The payload as the decoder parsed it: any JSON value, though only an object is a claim set. */
 function decodePayload(token: string): { exp?: unknown } {
