@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '@/components/theme';
+
 export type BadgeTheme = 'green' | 'grey' | 'blue' | 'gold';
 
 export type BadgeProps = {
@@ -26,8 +28,8 @@ const styles = StyleSheet.create({
   // As wide as its text, not stretched across a column parent.
   chip: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.chipX,
+    paddingVertical: spacing.chipY,
     borderRadius: 4,
   },
   text: { color: '#222', fontSize: 13, fontWeight: '700' },

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { impactMedium } from '@/platform/haptics';
 
 type BarButtonProps = {
@@ -52,7 +53,7 @@ export function BarButton({
       style={[styles.button, style, disabled && styles.disabled, overrideStyle]}
     >
       {loading ? (
-        <ActivityIndicator testID={spinnerTestID} size="small" color="#FFFFFF" />
+        <ActivityIndicator testID={spinnerTestID} size="small" color={colors.white} />
       ) : (
         <Text style={[styles.label, textStyle]}>{title}</Text>
       )}
@@ -62,6 +63,6 @@ export function BarButton({
 
 const styles = StyleSheet.create({
   button: { height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  disabled: { backgroundColor: '#D1D6DB' },
+  disabled: { backgroundColor: colors.disabled },
   label: { fontSize: 16, fontWeight: '700' },
 });

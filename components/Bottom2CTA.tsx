@@ -1,6 +1,8 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, spacing } from '@/components/theme';
+
 import { BarButton } from './BarButton';
 
 export type Bottom2CTAProps = {
@@ -70,11 +72,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     gap: 10,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.screenEdge,
   },
   button: { flex: 1 },
-  left: { backgroundColor: '#f5f5f5' },
-  right: { backgroundColor: '#191F28' },
-  leftLabel: { color: '#191F28' },
-  rightLabel: { color: '#FFFFFF' },
+  left: { backgroundColor: colors.surface },
+  right: { backgroundColor: colors.ink },
+  leftLabel: { color: colors.ink },
+  rightLabel: { color: colors.white },
 });

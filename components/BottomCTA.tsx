@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardVisibility } from '@/components/hooks/useKeyboardVisibility';
+import { colors, spacing } from '@/components/theme';
 import { BarButton } from './BarButton';
 
 export type BottomCTAProps = {
@@ -46,7 +47,7 @@ export function BottomCTA({
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  button: { marginHorizontal: 20, backgroundColor: '#191F28' },
+  button: { marginHorizontal: spacing.screenEdge, backgroundColor: colors.ink },
   // Sits on the keyboard as an edge-to-edge bar. Every margin and corner key is reset, since
   // the more specific keys a caller may set (marginLeft, borderTopLeftRadius...) win over
   // the shorthands regardless of order.
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     borderBottomStartRadius: 0,
     borderBottomEndRadius: 0,
   },
-  label: { color: '#FFFFFF' },
+  label: { color: colors.white },
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { impactLight } from '@/platform/haptics';
 
 export type ButtonProps = {
@@ -53,7 +54,7 @@ export function Button({
         style={[styles.button, styles[type], buttonStyle, disabled && styles.disabled]}
       >
         {loading ? (
-          <ActivityIndicator testID="button-spinner" size="small" color="#FFFFFF" />
+          <ActivityIndicator testID="button-spinner" size="small" color={colors.white} />
         ) : (
           <Text style={[styles.label, type === 'weak' && styles.weakLabel, textStyle]}>
             {title}
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { backgroundColor: '#191F28' },
+  primary: { backgroundColor: colors.ink },
   weak: { backgroundColor: '#eeeeee' },
-  disabled: { backgroundColor: '#D1D6DB' },
-  label: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
-  weakLabel: { color: '#191F28' },
+  disabled: { backgroundColor: colors.disabled },
+  label: { fontSize: 16, fontWeight: '600', color: colors.white },
+  weakLabel: { color: colors.ink },
 });

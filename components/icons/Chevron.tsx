@@ -1,5 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { colors } from '@/components/theme';
+
 /** A white chevron on a 96 x 96 canvas; the caller's drawing properties override the defaults. */
 export function Chevron({ path, ...props }: SvgProps & { path: string }) {
   return (
@@ -8,7 +10,7 @@ export function Chevron({ path, ...props }: SvgProps & { path: string }) {
       height={96}
       viewBox="0 0 96 96"
       fill="none"
-      stroke="#FFFFFF"
+      stroke={colors.white}
       strokeWidth={6}
       strokeLinecap="round"
       strokeLinejoin="round"

@@ -1,5 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { colors } from '@/components/theme';
+
 export function CloseIcon(props: SvgProps) {
   return (
     <Svg
@@ -7,7 +9,7 @@ export function CloseIcon(props: SvgProps) {
       height={16}
       viewBox="0 0 48 48"
       fill="none"
-      stroke="#FFFFFF"
+      stroke={colors.white}
       strokeWidth={4}
       strokeLinecap="round"
       {...props}

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { Alert, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { TouchableScaleComponent } from '@/components/TouchableScaleComponent';
+import { colors, radii, spacing } from '@/components/theme';
 import { CONCEPT_ID } from '@/constants/conceptIds';
 import { conceptDescriptionMap, conceptNameMap } from '@/constants/conceptNames';
 import { i18n } from '@/i18n';
@@ -117,12 +118,13 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     aspectRatio: 1,
-    borderRadius: 14,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: '#0000001a',
     overflow: 'hidden',
   },
-  picture: { flex: 1, borderRadius: 13, backgroundColor: '#F5F5F5' },
+  // Inside the card's 1-point border.
+  picture: { flex: 1, borderRadius: radii.card - 1, backgroundColor: colors.surface },
   caption: {
     position: 'absolute',
     left: 16,
@@ -135,8 +137,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.3)',
     borderRadius: 6,
     overflow: 'hidden',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.chipX,
+    paddingVertical: spacing.chipY,
     color: '#000',
   },
   title: { fontSize: 22, fontWeight: 'bold' },
@@ -147,5 +149,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  prepareText: { fontSize: 22, fontWeight: 'bold', color: '#FFF' },
+  prepareText: { fontSize: 22, fontWeight: 'bold', color: colors.white },
 });

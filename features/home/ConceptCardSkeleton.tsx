@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { colors, radii } from '@/components/theme';
+
 const PULSE_MS = 800;
 
 /** Stands in for a card while the list loads. */
@@ -22,7 +24,7 @@ export function ConceptCardSkeleton() {
 
   const backgroundColor = pulse.interpolate({
     inputRange: [0, 1],
-    outputRange: ['#F5F5F5', '#BDBDBD'],
+    outputRange: [colors.surface, '#BDBDBD'],
   });
 
   return (
@@ -33,6 +35,6 @@ export function ConceptCardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 1, borderRadius: 14, overflow: 'hidden' },
+  frame: { width: '100%', aspectRatio: 1, borderRadius: radii.card, overflow: 'hidden' },
   block: { flex: 1, opacity: 0.7 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Spacing } from '@/components/Spacing';
+import { colors, spacing } from '@/components/theme';
 import { isOutdatedBuild } from '@/features/launch/outdatedBuild';
 import { useConceptList } from '@/service/concept';
 
@@ -44,6 +45,6 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: spacing.screenEdge },
 });

@@ -3,6 +3,7 @@ import { type Href, useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import logo from '@/assets/images/logo.png';
+import { spacing } from '@/components/theme';
 import { fetchUser } from '@/service/user';
 
 /** The logo, and the hidden door to the administrator tools: it gives no sign of the check. */
@@ -30,6 +31,6 @@ export function HeaderLeft() {
 }
 
 const styles = StyleSheet.create({
-  area: { marginLeft: 20 },
+  area: { marginLeft: spacing.screenEdge },
   logo: { width: 24, height: 24 },
 });

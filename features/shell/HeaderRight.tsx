@@ -1,6 +1,7 @@
 import { type Href, useRouter } from 'expo-router';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { spacing } from '@/components/theme';
 import { impactLight } from '@/platform/haptics';
 
 import { SettingsIcon } from './SettingsIcon';
@@ -24,5 +25,5 @@ export function HeaderRight() {
 }
 
 const styles = StyleSheet.create({
-  area: { padding: 10, marginRight: 20 },
+  area: { padding: 10, marginRight: spacing.screenEdge },
 });

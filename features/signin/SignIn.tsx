@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { signInAndStoreAppleToken } from '@/account/signInApple';
 import { SignInLogo } from '@/account/SignInLogo';
 import { BottomCTA } from '@/components/BottomCTA';
+import { colors, spacing } from '@/components/theme';
 import { AppleSignInButton } from '@/platform/appleAuth';
 
 /** The sign-in screen that the app link opens; it goes back once the session is stored. */
@@ -38,7 +39,7 @@ export function SignIn() {
       {Platform.OS === 'ios' && (
         <AppleSignInButton
           onPress={signInWithApple}
-          style={[styles.appleButton, { marginBottom: insets.bottom + 20 }]}
+          style={[styles.appleButton, { marginBottom: insets.bottom + spacing.screenEdge }]}
         />
       )}
       {Platform.OS === 'android' && <BottomCTA title="Sign in with Google" onPress={leave} />}
@@ -47,7 +48,7 @@ export function SignIn() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.screenEdge },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   appleButton: { width: 260, height: 44, alignSelf: 'center' },
 });
