@@ -13,6 +13,8 @@ export type SecureStoreKey = keyof typeof SECURE_STORE_KEYS;
 
 /** Entries of the plain key-value store (AsyncStorage), each holding a text. */
 export const PLAIN_STORE_KEYS = {
+  /** Absent until the first start has logged the install, then "false". */
+  IS_FIRST_OPEN: 'is_first_open',
   /** How many times the push permission prompt was refused, as a decimal text. */
   PUSH_REFUSAL_COUNT: 'pushPermissionRefusalCount',
   /** "true" once the re-upload link was opened from a push, "false" once the guide moved on. */

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, BackHandler, Linking, Platform } from 'react-native';
 
 import { OSType } from '@/constants/platform';
@@ -8,13 +7,12 @@ import { initFacebookSdk, logFacebookEvent, setAdvertiserTracking } from '@/plat
 import { captureException } from '@/platform/crashReports';
 import { requestTrackingPermission } from '@/platform/tracking';
 import { checkForUpdate, fetchUpdate, reloadApp } from '@/platform/updates';
+import { isFirstOpen, markFirstOpenLogged } from '@/storage/firstOpen';
 
 import { getBranchReferringParams } from './branch';
 import { type AppStore, blockedState, launchStartedState, updatingState } from './launchState';
 import { logEvent } from './logEvent';
 import { isOutdatedBuild } from './outdatedBuild';
-
-const FIRST_OPEN_KEY = 'is_first_open';
 
 // Campaign names of the paid channels carry one of these, case and all.
 const PAID_CAMPAIGN_MARKS = ['_KidsModels', '_Families'];
@@ -53,9 +51,9 @@ async function logAttribution(): Promise<void> {
 async function logInstallOrOpen(): Promise<void> {
   try {
     const platform = Platform.OS;
-    if ((await AsyncStorage.getItem(FIRST_OPEN_KEY)) === null) {
+    if (await isFirstOpen()) {
       await logEvent('app_install', { platform });
-      await AsyncStorage.setItem(FIRST_OPEN_KEY, 'false');
+      await markFirstOpenLogged();
     } else {
       await logEvent('app_open', { platform });
     }
