@@ -1,9 +1,10 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/Button';
 import { colors, spacing } from '@/components/theme';
 
-import { BarButton } from './BarButton';
+import { BAR_PRESS, barStyles } from './barButton';
 
 export type Bottom2CTAProps = {
   leftTitle: string;
@@ -42,22 +43,25 @@ export function Bottom2CTA({
       testID="bottom-2cta"
       style={[styles.bar, { paddingBottom: insets.bottom }, containerStyle]}
     >
-      <BarButton
+      <Button
         title={leftTitle}
         onPress={onLeftPress}
         loading={leftLoading}
         disabled={leftDisabled}
-        style={[styles.button, styles.left, leftButtonStyle]}
-        textStyle={[styles.leftLabel, leftTextStyle]}
+        type="weak"
+        {...BAR_PRESS}
+        buttonStyle={[barStyles.button, styles.button, styles.left, leftButtonStyle]}
+        textStyle={[barStyles.label, leftTextStyle]}
         spinnerTestID="bottom-2cta-left-spinner"
       />
-      <BarButton
+      <Button
         title={rightTitle}
         onPress={onRightPress}
         loading={rightLoading}
         disabled={rightDisabled}
-        style={[styles.button, styles.right, buttonStyle]}
-        textStyle={styles.rightLabel}
+        {...BAR_PRESS}
+        buttonStyle={[barStyles.button, styles.button, buttonStyle]}
+        textStyle={barStyles.label}
         spinnerTestID="bottom-2cta-right-spinner"
       />
     </View>
@@ -75,8 +79,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.screenEdge,
   },
   button: { flex: 1 },
+  // Lighter than a "weak" button's grey; the label keeps the weak button's ink.
   left: { backgroundColor: colors.surface },
-  right: { backgroundColor: colors.ink },
-  leftLabel: { color: colors.ink },
-  rightLabel: { color: colors.white },
 });

@@ -1,9 +1,11 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/Button';
 import { useKeyboardVisibility } from '@/components/hooks/useKeyboardVisibility';
-import { colors, spacing } from '@/components/theme';
-import { BarButton } from './BarButton';
+import { spacing } from '@/components/theme';
+
+import { BAR_PRESS, barStyles } from './barButton';
 
 export type BottomCTAProps = {
   title: string;
@@ -31,14 +33,19 @@ export function BottomCTA({
       testID="bottom-cta"
       style={[styles.bar, { paddingBottom: insets.bottom }, containerStyle]}
     >
-      <BarButton
+      <Button
         title={title}
         onPress={onPress}
         loading={loading}
         disabled={disabled}
-        style={[styles.button, buttonStyle]}
-        overrideStyle={keyboardVisible && styles.aboveKeyboard}
-        textStyle={[styles.label, textStyle]}
+        {...BAR_PRESS}
+        buttonStyle={[
+          barStyles.button,
+          styles.button,
+          buttonStyle,
+          keyboardVisible && styles.aboveKeyboard,
+        ]}
+        textStyle={[barStyles.label, textStyle]}
         spinnerTestID="bottom-cta-spinner"
       />
     </View>
@@ -47,7 +54,7 @@ export function BottomCTA({
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  button: { marginHorizontal: spacing.screenEdge, backgroundColor: colors.ink },
+  button: { marginHorizontal: spacing.screenEdge },
   // Sits on the keyboard as an edge-to-edge bar. Every margin and corner key is reset, since
   // the more specific keys a caller may set (marginLeft, borderTopLeftRadius...) win over
   // the shorthands regardless of order.
@@ -68,5 +75,4 @@ const styles = StyleSheet.create({
     borderBottomStartRadius: 0,
     borderBottomEndRadius: 0,
   },
-  label: { color: colors.white },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button } from '@/components/Button';
-import { impactLight } from '@/platform/haptics';
+import { impactLight, impactMedium } from '@/platform/haptics';
 
 jest.mock('@/platform/haptics');
 
@@ -19,6 +19,20 @@ describe('Button', () => {
     expect(jest.mocked(impactLight).mock.invocationCallOrder[0]).toBeLessThan(
       onPress.mock.invocationCallOrder[0]!,
     );
+  });
+
+  it.each([
+    ['light', impactLight, impactMedium],
+    ['medium', impactMedium, impactLight],
+  ] as const)('with a %s haptic starts that impact only', (haptic, given, other) => {
+    const onPress = jest.fn();
+    render(<Button title="Save" onPress={onPress} haptic={haptic} />);
+
+    fireEvent.press(screen.getByRole('button'));
+
+    expect(given).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('calls onPress without a haptic when haptics are off', () => {
