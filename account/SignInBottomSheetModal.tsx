@@ -8,6 +8,7 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { BottomCTA } from '@/components/BottomCTA';
+import { colors } from '@/components/theme';
 import { settings } from '@/config/settings';
 import { i18n } from '@/i18n';
 import { logFacebookEvent } from '@/platform/analytics';
@@ -196,7 +197,7 @@ export function SignInBottomSheetModal({ ref }: { ref?: Ref<SignInBottomSheetMod
 const styles = StyleSheet.create({
   sheet: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Spacing } from '@/components/Spacing';
+import { colors } from '@/components/theme';
 import { captureException } from '@/platform/crashReports';
 
 import { ErrorPicture } from './ErrorPicture';
@@ -47,7 +48,7 @@ export class ErrorBoundary extends Component<Props, State> {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,10 +1,12 @@
 import { Stack } from 'expo-router';
 
+import { colors } from '@/components/theme';
+
 // Every screen shares one header: a back arrow in the app's ink colour and no title.
 const commonOptions = {
-  contentStyle: { backgroundColor: '#ffffff' },
+  contentStyle: { backgroundColor: colors.white },
   headerTitle: '',
-  headerTintColor: '#191F28',
+  headerTintColor: colors.ink,
   headerShadowVisible: false,
 } as const;
 
