@@ -1,5 +1,5 @@
-// The look's values that several files share, named once. A value one file alone uses stays
-// in that file.
+// The colours, radii and spacing that recur across the app, named once after their role. A
+// value that only one file draws with stays in that file.
 
 export const colors = {
   /** Dark text, the main buttons and the header's back arrow. */
