@@ -1,0 +1,280 @@
+// `npm run bench:web`: how fast the web preview's home tab first paints, beside a bare
+// one-route app built and served the same way (the same node_modules, bundler settings and
+// stand-in server). Both are built from a cleared cache, served by a stand-in each on a free
+// port, and loaded in turn in headless Chromium, each load in a fresh browser context.
+// BENCH_PAIRS sets the number of loads of each (default 7). It measures; it never fails a build.
+import { type ChildProcess } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import {
+  CHROMIUM_ARGS,
+  exportWeb,
+  findChromium,
+  standInSettings,
+  startStandIn,
+} from '../e2e/preview';
+
+const OUT = path.resolve('e2e/out/bench');
+const BARE_PROJECT = path.resolve('e2e/out/bare');
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 7);
+const TARGET_RATIO = 1.5;
+
+type Kind = 'app' | 'bare';
+type Load = { firstPaint: number; drawn: number; scriptBytes: number };
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+// EXPO_PUBLIC_* values are inlined and the bundler's cache does not key on them: each build gets
+// a temp folder of its own and starts from a cleared cache.
+function build(kind: Kind, env: NodeJS.ProcessEnv): string {
+  const outDir = path.join(OUT, kind);
+  const tmpDir = path.join(OUT, 'tmp', kind);
+  rmSync(tmpDir, { recursive: true, force: true });
+  mkdirSync(tmpDir, { recursive: true });
+  console.log(`building the ${kind === 'app' ? 'web preview' : 'bare app'} …`);
+  exportWeb({
+    outDir,
+    env,
+    tmpDir,
+    project: kind === 'bare' ? BARE_PROJECT : undefined,
+    clear: true,
+    quiet: true,
+  });
+  return outDir;
+}
+
+/** A one-route app that draws a text, resolving its packages from this project's node_modules. */
+function writeBareProject() {
+  rmSync(BARE_PROJECT, { recursive: true, force: true });
+  mkdirSync(path.join(BARE_PROJECT, 'app'), { recursive: true });
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({
+      name: 'bench-bare',
+      private: true,
+      main: 'expo-router/entry',
+    }),
+    'app.json': JSON.stringify({
+      expo: {
+        name: 'bare',
+        slug: 'bare',
+        web: { bundler: 'metro', output: 'single' },
+        plugins: ['expo-router'],
+      },
+    }),
+    'babel.config.js': `module.exports = function (api) {
+  api.cache(true);
+  return { presets: ['babel-preset-expo'] };
+};
+`,
+    'metro.config.js': `const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(path.resolve('node_modules'))}];
+module.exports = config;
+`,
+    'app/index.tsx': `import { Text } from 'react-native';
+
+export default function Index() {
+  return <Text testID="bare-text">A bare app</Text>;
+}
+`,
+  };
+  for (const [name, text] of Object.entries(files)) {
+    writeFileSync(path.join(BARE_PROJECT, name), text);
+  }
+}
+
+function scriptFiles(dir: string): { count: number; bytes: number } {
+  let count = 0;
+  let bytes = 0;
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
+    count++;
+    bytes += statSync(path.join(entry.parentPath, entry.name)).size;
+  }
+  return { count, bytes };
+}
+
+/**
+ * Runs in the page before its scripts: notes the first contentful paint and the frame in which
+ * what the page is for is in the document (the real home cards with no skeleton left, or the
+ * bare app's text).
+ */
+function watchLoad(kind: Kind) {
+  const marks: { firstPaint?: number; drawn?: number } = {};
+  (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') marks.firstPaint = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+
+  // No named functions in here: the TypeScript runner would wrap them in a helper that the
+  // page does not have.
+  const observer = new MutationObserver(() => {
+    // The skeletons' ids share the cards' prefix: a real card carries its concept id.
+    const drawn =
+      kind === 'bare'
+        ? document.querySelector('[data-testid="bare-text"]') !== null
+        : [...document.querySelectorAll('[data-testid^="concept-card-"]')].some((node) =>
+            /^concept-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
+          ) && !document.querySelector('[data-testid="concept-card-skeleton"]');
+    if (!drawn) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (marks.drawn = performance.now()));
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function load(browser: Browser, kind: Kind, base: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchLoad, kind);
+    await page.goto(base);
+    await page.waitForFunction(
+      () => {
+        const { benchMarks } = window as unknown as {
+          benchMarks: { firstPaint?: number; drawn?: number };
+        };
+        return benchMarks.firstPaint !== undefined && benchMarks.drawn !== undefined;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    return await page.evaluate(() => {
+      const { benchMarks } = window as unknown as {
+        benchMarks: { firstPaint: number; drawn: number };
+      };
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+      const scriptBytes = scripts.reduce(
+        (sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize,
+        0,
+      );
+      return { ...benchMarks, scriptBytes };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
+
+function row(cells: string[]) {
+  const widths = [24, 12, 12, 9];
+  return cells.map((cell, index) => cell.padEnd(widths[index] ?? 0)).join('');
+}
+
+async function main() {
+  if (!Number.isInteger(PAIRS) || PAIRS < 1) throw new Error('BENCH_PAIRS must be a whole number');
+  const isRoot = process.getuid?.() === 0;
+  const ports = { app: await freePort(), bare: await freePort() };
+  const bases = { app: `http://127.0.0.1:${ports.app}`, bare: `http://127.0.0.1:${ports.bare}` };
+
+  writeBareProject();
+  const dirs = {
+    app: build('app', { ...process.env, ...standInSettings(bases.app) }),
+    bare: build('bare', { ...process.env }),
+  };
+
+  const services: ChildProcess[] = [];
+  let browser: Browser | undefined;
+  try {
+    services.push(await startStandIn(ports.app, dirs.app, { quiet: true }));
+    services.push(await startStandIn(ports.bare, dirs.bare, { quiet: true }));
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: CHROMIUM_ARGS,
+      // Chromium's sandbox cannot start as root.
+      chromiumSandbox: !isRoot,
+    });
+
+    // One load of each first, so that neither pays for the server's or the disk's first touch.
+    await load(browser, 'app', bases.app);
+    await load(browser, 'bare', bases.bare);
+
+    const loads: Record<Kind, Load[]> = { app: [], bare: [] };
+    for (let pair = 0; pair < PAIRS; pair++) {
+      // Alternate which goes first, so that neither always runs on a warmer machine.
+      const order: Kind[] = pair % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const kind of order) loads[kind].push(await load(browser, kind, bases[kind]));
+      const [app, bare] = [loads.app.at(-1)!, loads.bare.at(-1)!];
+      console.log(
+        `  pair ${pair + 1}: first paint ${ms(app.firstPaint)} / ${ms(bare.firstPaint)}, cards ${ms(app.drawn)}`,
+      );
+    }
+
+    const of = (kind: Kind, key: keyof Load) => median(loads[kind].map((item) => item[key]));
+    const files = { app: scriptFiles(dirs.app), bare: scriptFiles(dirs.bare) };
+    console.log(`\nmedians of ${PAIRS} loads each`);
+    console.log(row(['', 'app', 'bare', 'app/bare']));
+    const firstPaint = { app: of('app', 'firstPaint'), bare: of('bare', 'firstPaint') };
+    console.log(
+      row([
+        'first contentful paint',
+        ms(firstPaint.app),
+        ms(firstPaint.bare),
+        ratio(firstPaint.app, firstPaint.bare),
+      ]),
+    );
+    console.log(row(['home cards drawn', ms(of('app', 'drawn')), '', '']));
+    const scripts = { app: of('app', 'scriptBytes'), bare: of('bare', 'scriptBytes') };
+    console.log(
+      row([
+        'JavaScript loaded',
+        mb(scripts.app),
+        mb(scripts.bare),
+        ratio(scripts.app, scripts.bare),
+      ]),
+    );
+    console.log(
+      row([
+        'JavaScript exported',
+        mb(files.app.bytes),
+        mb(files.bare.bytes),
+        ratio(files.app.bytes, files.bare.bytes),
+      ]),
+    );
+    console.log(row(['  in files', String(files.app.count), String(files.bare.count), '']));
+    const met = firstPaint.app <= TARGET_RATIO * firstPaint.bare;
+    console.log(
+      `\nfirst paint at most ${TARGET_RATIO} times the bare app's: ${met ? 'met' : 'missed'} (${ratio(firstPaint.app, firstPaint.bare)})`,
+    );
+  } finally {
+    await browser?.close();
+    for (const service of services) service.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
