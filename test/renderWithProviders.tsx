@@ -1,9 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
-import { createStore, Provider as JotaiProvider } from 'jotai';
+import { createStore } from 'jotai';
 import { type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppProviders } from '@/features/root/AppProviders';
 
 type Routes = Parameters<typeof renderRouter>[0];
 
@@ -21,7 +21,7 @@ export function queryWrapper(client: QueryClient = createTestQueryClient()) {
   };
 }
 
-/** The app's providers (atom store, query cache, bottom sheets) around a router of test routes. */
+/** The app's own providers, with this test's cache and store, around a router of test routes. */
 export function renderRouterWithProviders(
   routes: Routes,
   {
@@ -34,13 +34,9 @@ export function renderRouterWithProviders(
   } = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <JotaiProvider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-        </QueryClientProvider>
-      </JotaiProvider>
-    </GestureHandlerRootView>
+    <AppProviders queryClient={queryClient} store={store}>
+      {children}
+    </AppProviders>
   );
   return { ...renderRouter(routes, { wrapper, ...options }), queryClient, store };
 }

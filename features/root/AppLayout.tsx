@@ -1,10 +1,6 @@
 import '@/i18n';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider as JotaiProvider, useAtomValue } from 'jotai';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useAtomValue } from 'jotai';
 
 import { blockedState, LaunchStoreContext } from '@/features/launch/launchState';
 import { useLaunchTasks } from '@/features/launch/useLaunchTasks';
@@ -12,6 +8,7 @@ import { initNotifications } from '@/features/push/initNotifications';
 import { useListenPushNotifications } from '@/features/push/useListenPushNotifications';
 import { initSentry } from '@/platform/crashReports';
 
+import { AppProviders } from './AppProviders';
 import { ErrorBoundary } from './ErrorBoundary';
 import { initGlobalErrorHandler } from './globalErrorHandler';
 import { queryClient } from './queryClient';
@@ -33,19 +30,11 @@ export function AppLayout() {
   return (
     <LaunchStoreContext value={launchStore}>
       <ErrorBoundary>
-        <JotaiProvider>
-          <QueryClientProvider client={queryClient}>
-            {/* The sign-in sheet and the other bottom sheets need these two around the stack. */}
-            <GestureHandlerRootView style={styles.fill}>
-              <BottomSheetModalProvider>
-                <RootLayoutNav />
-              </BottomSheetModalProvider>
-            </GestureHandlerRootView>
-          </QueryClientProvider>
-        </JotaiProvider>
+        {/* No store given: "Try again" starts the atoms afresh; the cache, made once, lives on. */}
+        <AppProviders queryClient={queryClient}>
+          <RootLayoutNav />
+        </AppProviders>
       </ErrorBoundary>
     </LaunchStoreContext>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
