@@ -2,8 +2,8 @@
 // the address Expo prints (press w there, or open http://localhost:8081).
 //
 // Settings: PORT (the stand-in's port, 4010) and RCT_METRO_PORT (the dev server's, 8081). The
-// app is pointed at the stand-in on PORT unless EXPO_PUBLIC_API_BASE_URL says otherwise (a
-// phone needs this computer's network address). Arguments go on to `expo start`.
+// app is pointed at the stand-in on PORT, except for the EXPO_PUBLIC_* addresses set already.
+// Arguments go on to `expo start`.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
@@ -22,7 +22,8 @@ const devServerPort = portSetting('RCT_METRO_PORT', 8081);
 
 // What the app is built with: the stand-in's address and the pictures, web site and store
 // pages under it, each unless set already.
-function appSettingsFor(baseUrl) {
+function standInSettings(port) {
+  const baseUrl = `http://127.0.0.1:${port}`;
   return {
     EXPO_PUBLIC_API_BASE_URL: baseUrl,
     EXPO_PUBLIC_IMAGE_HOST: `${baseUrl}/storage`,
@@ -31,9 +32,7 @@ function appSettingsFor(baseUrl) {
     EXPO_PUBLIC_PLAY_STORE_URL: `${baseUrl}/store/google-play`,
   };
 }
-const appSettings = appSettingsFor(
-  (process.env.EXPO_PUBLIC_API_BASE_URL || `http://127.0.0.1:${standInPort}`).replace(/\/+$/, ''),
-);
+const appSettings = standInSettings(standInPort);
 for (const name of Object.keys(appSettings)) {
   if (process.env[name]) appSettings[name] = process.env[name];
 }
@@ -44,7 +43,7 @@ for (const name of Object.keys(appSettings)) {
 function settingsChanged() {
   const stamp = '.expo/start-settings.json';
   const now = JSON.stringify(appSettings);
-  let before = JSON.stringify(appSettingsFor('http://127.0.0.1:4010'));
+  let before = JSON.stringify(standInSettings(4010));
   try {
     before = readFileSync(stamp, 'utf8');
   } catch {
