@@ -11,6 +11,7 @@ function renderAt(initialUrl: string) {
       '(tabs)/_layout': () => <Slot />,
       '(tabs)/home': () => <Text>home</Text>,
       signin: () => <Text>signin</Text>,
+      'concept/index': () => <Text>concept</Text>,
       'concept/hero/index': () => <Text>hero</Text>,
     },
     { initialUrl },
@@ -22,12 +23,18 @@ const topHeader = () =>
   screen.UNSAFE_getAllByType('RNSScreenStackHeaderConfig' as never).at(-1)!.props;
 
 describe('RootLayoutNav', () => {
-  it('gives an undeclared screen the common header: no title, the ink back arrow, no shadow', async () => {
-    renderAt('/concept/hero');
-    await screen.findByText('hero');
-    expect(topHeader()).toMatchObject({ title: '', color: '#191F28', hideShadow: true });
-    expect(topHeader().hidden).toBeFalsy();
-  });
+  it.each([
+    ['an undeclared', '/concept/hero', 'hero'],
+    ['a declared', '/concept', 'concept'],
+  ])(
+    'gives %s screen the common header: no title, the ink back arrow, no shadow',
+    async (_kind, url, text) => {
+      renderAt(url);
+      await screen.findByText(text);
+      expect(topHeader()).toMatchObject({ title: '', color: '#191F28', hideShadow: true });
+      expect(topHeader().hidden).toBeFalsy();
+    },
+  );
 
   it('presents the sign-in screen as a modal', async () => {
     renderAt('/home');

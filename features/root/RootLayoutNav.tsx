@@ -14,6 +14,7 @@ export function RootLayoutNav() {
   return (
     <Stack screenOptions={commonOptions}>
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      <Stack.Screen name="concept/index" />
       <Stack.Screen name="signin" options={{ presentation: 'modal', headerShown: false }} />
     </Stack>
   );
