@@ -11,7 +11,7 @@ import { getAppleJWT, getGoogleJWT } from '@/storage/tokenStore';
 import { sheetTiming } from '@/test/bottomSheetMock';
 import { silenceConsole } from '@/test/console';
 import { waitForReally } from '@/test/realTime';
-import { renderRouterWithProviders } from '@/test/renderWithProviders';
+import { renderRouterWithProviders } from '@/test/renderApp';
 import { appleCredential, googleSignInResult } from '@/test/signInResults';
 import { setUpStandIn } from '@/test/standIn';
 

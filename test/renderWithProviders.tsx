@@ -1,11 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
-import { createStore } from 'jotai';
 import { type ReactNode } from 'react';
 
-import { AppProviders } from '@/features/root/AppProviders';
-
-type Routes = Parameters<typeof renderRouter>[0];
+// Only the query cache lives here: hook tests import it, and the router would cost each of
+// them a second of module loading. Screens are drawn with `@/test/renderApp`.
 
 /** A fresh cache per test: no retries, so a failing request fails the test at once. */
 export function createTestQueryClient(): QueryClient {
@@ -19,24 +16,4 @@ export function queryWrapper(client: QueryClient = createTestQueryClient()) {
   return function QueryWrapper({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   };
-}
-
-/** The app's own providers, with this test's cache and store, around a router of test routes. */
-export function renderRouterWithProviders(
-  routes: Routes,
-  {
-    queryClient = createTestQueryClient(),
-    store = createStore(),
-    ...options
-  }: RenderRouterOptions & {
-    queryClient?: QueryClient;
-    store?: ReturnType<typeof createStore>;
-  } = {},
-) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders queryClient={queryClient} store={store}>
-      {children}
-    </AppProviders>
-  );
-  return { ...renderRouter(routes, { wrapper, ...options }), queryClient, store };
 }

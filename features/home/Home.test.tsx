@@ -9,7 +9,7 @@ import { getRuntimeVersion } from '@/platform/updates';
 import { subConceptState } from '@/state/upload';
 import { silenceConsole } from '@/test/console';
 import { waitForReally } from '@/test/realTime';
-import { renderRouterWithProviders } from '@/test/renderWithProviders';
+import { renderRouterWithProviders } from '@/test/renderApp';
 import { signInAs } from '@/test/session';
 import { setUpStandIn } from '@/test/standIn';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { impactLight } from '@/platform/haptics';
 import { silenceConsole } from '@/test/console';
 import { passRealTime } from '@/test/realTime';
-import { renderRouterWithProviders } from '@/test/renderWithProviders';
+import { renderRouterWithProviders } from '@/test/renderApp';
 import { signInAs } from '@/test/session';
 import { setUpStandIn } from '@/test/standIn';
 

@@ -8,7 +8,7 @@ import { signInWithGoogle } from '@/platform/googleSignIn';
 import { getAppleJWT } from '@/storage/tokenStore';
 import { silenceConsole } from '@/test/console';
 import { waitForReally } from '@/test/realTime';
-import { renderRouterWithProviders } from '@/test/renderWithProviders';
+import { renderRouterWithProviders } from '@/test/renderApp';
 import { setUpStandIn } from '@/test/standIn';
 
 import { SignIn } from './SignIn';
