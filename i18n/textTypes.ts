@@ -32,11 +32,6 @@ export type TextArgs<K extends TextKey> = K extends TextKey
     : [params: TextParams<K>]
   : never;
 
-// Other tables hold any subset of the English keys, with their own texts.
-type TableShape<T> = { readonly [K in keyof T]?: T[K] extends string ? string : TableShape<T[K]> };
-
-export type TextTable = TableShape<EnglishTable>;
-
 // A finished table: every English key, so tsc reports a key left out or misspelt.
 type CompleteShape<T> = {
   readonly [K in keyof T]: T[K] extends string ? string : CompleteShape<T[K]>;

@@ -1,7 +1,7 @@
-import { type TextTable } from './textTypes';
+import { type CompleteTextTable } from './textTypes';
 
 // Vietnamese. The product and line names stay in Latin letters, as on every device.
-export const vi: TextTable = {
+export const vi: CompleteTextTable = {
   common: {
     male: 'nam',
     female: 'nữ',

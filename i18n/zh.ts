@@ -1,7 +1,7 @@
-import { type TextTable } from './textTypes';
+import { type CompleteTextTable } from './textTypes';
 
 // Simplified Chinese. The product and line names stay in Latin letters, as on every device.
-export const zh: TextTable = {
+export const zh: CompleteTextTable = {
   common: {
     male: '男性',
     female: '女性',

@@ -1,7 +1,7 @@
-import { type TextTable } from './textTypes';
+import { type CompleteTextTable } from './textTypes';
 
 // Traditional Chinese as written in Taiwan. The product and line names stay in Latin letters.
-export const zh_tw: TextTable = {
+export const zh_tw: CompleteTextTable = {
   common: {
     male: '男性',
     female: '女性',
