@@ -5,6 +5,7 @@ import { type ReactNode } from 'react';
 
 import { AppProviders } from '@/features/root/AppProviders';
 
+import { appRoutes, type AppRoute, type RouteFile } from './appRoutes';
 import { createTestQueryClient } from './renderWithProviders';
 
 type Routes = Parameters<typeof renderRouter>[0];
@@ -29,4 +30,15 @@ export function renderRouterWithProviders(
     </AppProviders>
   );
   return { ...renderRouter(routes, { wrapper, ...options }), queryClient, store };
+}
+
+/**
+ * Draws the app's routes with the test's own screens in place of their stubs:
+ * `renderApp({ '(tabs)/home/index': Home }, { initialUrl: '/home' })`.
+ */
+export function renderApp(
+  own: Partial<Record<AppRoute, RouteFile>> = {},
+  options: RenderAppOptions = {},
+) {
+  return renderRouterWithProviders(appRoutes(own), options);
 }
