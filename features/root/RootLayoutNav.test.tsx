@@ -1,31 +1,20 @@
-import { router, Slot } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
 
-import { RootLayoutNav } from './RootLayoutNav';
+import { renderApp } from '@/test/renderApp';
 
-function renderAt(initialUrl: string) {
-  renderRouter(
-    {
-      _layout: RootLayoutNav,
-      '(tabs)/_layout': () => <Slot />,
-      '(tabs)/home': () => <Text>home</Text>,
-      signin: () => <Text>signin</Text>,
-      'concept/index': () => <Text>concept</Text>,
-      'concept/hero/index': () => <Text>hero</Text>,
-    },
-    { initialUrl },
-  );
-}
+// The fixtures' root layout is this stack.
+const renderAt = (initialUrl: string) => renderApp({}, { initialUrl });
 
-// The native header's configuration of the screen on top.
+// The native header's configuration of the screen on top of the root stack: a screen's comes
+// after its content, so after those of the stacks nested in it.
 const topHeader = () =>
   screen.UNSAFE_getAllByType('RNSScreenStackHeaderConfig' as never).at(-1)!.props;
 
 describe('RootLayoutNav', () => {
   it.each([
-    ['an undeclared', '/concept/hero', 'hero'],
-    ['a declared', '/concept', 'concept'],
+    ['an undeclared', '/concept/hero', 'concept/hero/index'],
+    ['a declared', '/concept', 'concept/index'],
   ])(
     'gives %s screen the common header: no title, the ink back arrow, no shadow',
     async (_kind, url, text) => {
@@ -38,7 +27,7 @@ describe('RootLayoutNav', () => {
 
   it('presents the sign-in screen as a modal', async () => {
     renderAt('/home');
-    await screen.findByText('home');
+    await screen.findByText('(tabs)/home/index');
     act(() => router.push('/signin'));
     await screen.findByText('signin');
     // Native modals are drawn as a screen type of their own.
@@ -46,9 +35,12 @@ describe('RootLayoutNav', () => {
     expect(modal.props.stackPresentation).toBe('modal');
   });
 
-  it.each(['/home', '/signin'])('shows no header of its own at %s', async (url) => {
+  it.each([
+    ['/home', '(tabs)/home/index'],
+    ['/signin', 'signin'],
+  ])('shows no header of its own at %s', async (url, route) => {
     renderAt(url);
-    await screen.findByText(url.slice(1));
+    await screen.findByText(route);
     expect(topHeader().hidden).toBe(true);
   });
 });
