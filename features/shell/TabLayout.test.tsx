@@ -1,16 +1,11 @@
-import { Stack } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { impactLight } from '@/platform/haptics';
 import { silenceConsole } from '@/test/console';
 import { passRealTime } from '@/test/realTime';
-import { renderRouterWithProviders } from '@/test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import { signInAs } from '@/test/session';
 import { setUpStandIn } from '@/test/standIn';
-
-import { AlbumLayout } from './AlbumLayout';
-import { TabLayout } from './TabLayout';
 
 // A factory, not an automock: building an automock loads expo afresh, which swaps the real
 // `fetch` of the test set-up for its own.
@@ -22,19 +17,9 @@ silenceConsole('info');
 beforeEach(() => jest.mocked(impactLight).mockClear());
 afterEach(() => jest.useRealTimers());
 
+// The fixtures draw the tab layout, its album stack and a stub for every screen.
 function renderShell(initialUrl = '/home') {
-  return renderRouterWithProviders(
-    {
-      _layout: () => <Stack />,
-      '(tabs)/_layout': TabLayout,
-      '(tabs)/home/index': () => <Text>home page</Text>,
-      '(tabs)/album/_layout': AlbumLayout,
-      '(tabs)/album/index': () => <Text>album page</Text>,
-      'settings/index': () => <Text>settings page</Text>,
-      'admin/panel/index': () => <Text>admin panel</Text>,
-    },
-    { initialUrl },
-  );
+  return renderApp({}, { initialUrl });
 }
 
 const userRequests = () => standIn.requests().filter(({ path }) => path === '/user');
@@ -59,14 +44,14 @@ async function tapLogo(expectedRequests: number): Promise<unknown> {
 describe('the tabs', () => {
   it('shows icons only, the selected tab with its selected picture', async () => {
     renderShell();
-    expect(await screen.findByText('home page')).toBeTruthy();
+    expect(await screen.findByText('(tabs)/home/index')).toBeTruthy();
     expect(screen.getByTestId('home-tab-icon-focused')).toBeTruthy();
     expect(screen.getByTestId('album-tab-icon')).toBeTruthy();
     expect(screen.queryByText('home')).toBeNull();
     expect(screen.queryByText('album')).toBeNull();
 
     fireEvent.press(screen.getByTestId('album-tab-icon'));
-    expect(await screen.findByText('album page')).toBeTruthy();
+    expect(await screen.findByText('(tabs)/album/index')).toBeTruthy();
     expect(screen).toHavePathname('/album');
     expect(screen.getByTestId('album-tab-icon-focused')).toBeTruthy();
     expect(screen.getByTestId('home-tab-icon')).toBeTruthy();
@@ -76,7 +61,7 @@ describe('the tabs', () => {
   it.each(['/home', '/album'])('the gear opens the settings from %s', async (tab) => {
     renderShell(tab);
     fireEvent.press(await screen.findByTestId('header-settings'));
-    expect(await screen.findByText('settings page')).toBeTruthy();
+    expect(await screen.findByText('settings/index')).toBeTruthy();
     expect(screen).toHavePathname('/settings');
     expect(impactLight).toHaveBeenCalledTimes(1);
   });
@@ -93,7 +78,7 @@ describe('the logo', () => {
     await signInAs(standIn, { userId: 41, role: 'ADMIN' });
     renderShell('/album');
     await tapLogo(1);
-    expect(await screen.findByText('admin panel')).toBeTruthy();
+    expect(await screen.findByText('admin/panel/index')).toBeTruthy();
     expect(screen).toHavePathname('/admin/panel');
   });
 
@@ -117,6 +102,6 @@ describe('the logo', () => {
     expect(screen).toHavePathname('/home');
 
     fireEvent.press(screen.getByTestId('header-settings'));
-    expect(await screen.findByText('settings page')).toBeTruthy();
+    expect(await screen.findByText('settings/index')).toBeTruthy();
   });
 });
