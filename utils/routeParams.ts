@@ -32,12 +32,12 @@ export function readNumericParam(value: RouteParam, bounds: NumericBounds = {}):
 
 /** The current route's numeric parameter `name`, read by the rule above. */
 export function useNumericParam(name: string, bounds?: NumericBounds): number | null {
-  const params = useLocalSearchParams<Record<string, RouteParam>>();
+  const params = useLocalSearchParams();
   return readNumericParam(params[name], bounds);
 }
 
 /** The current route's text parameter `name`, read by the rule above. */
 export function useTextParam(name: string): string | null {
-  const params = useLocalSearchParams<Record<string, RouteParam>>();
+  const params = useLocalSearchParams();
   return readTextParam(params[name]);
 }
