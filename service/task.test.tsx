@@ -1,3 +1,4 @@
+import { type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { silenceConsole } from '@/test/console';
@@ -17,6 +18,8 @@ import {
   updateTaskPushImageUrls,
   useTaskConcept,
   useTaskConcepts,
+  useUpdateTaskInferenceImages,
+  useUpdateTaskPushImageUrls,
 } from './task';
 
 const standIn = setUpStandIn();
@@ -26,6 +29,8 @@ const signIn = () => signInAs(standIn, { userId: PLAIN_USER_ID });
 
 const picked = ['https://img.example/r/103/2.png', 'https://img.example/r/103/1.png'];
 const selfies = ['https://img.example/t/1.jpg', 'https://img.example/t/2.jpg'];
+
+type SavePick = (arranged: { client: QueryClient; hooks: Hooks }) => Promise<unknown>;
 
 const calls: EndpointCall[] = [
   {
@@ -150,39 +155,99 @@ describe('useTaskConcept', () => {
   });
 });
 
+type Hooks = {
+  list: ReturnType<typeof useTaskConcepts>;
+  a: ReturnType<typeof useTaskConcept>;
+  b: ReturnType<typeof useTaskConcept>;
+  pushPick: ReturnType<typeof useUpdateTaskPushImageUrls>;
+  inferencePick: ReturnType<typeof useUpdateTaskInferenceImages>;
+};
+
+/** The task list, the picked task, task 104 beside it and both pick hooks, in one cache. */
+async function renderPickHooks(taskId: number) {
+  await signIn();
+  const client = createTestQueryClient();
+  const { result } = renderHook(
+    (): Hooks => ({
+      list: useTaskConcepts(),
+      a: useTaskConcept(taskId),
+      b: useTaskConcept(104),
+      pushPick: useUpdateTaskPushImageUrls(),
+      inferencePick: useUpdateTaskInferenceImages(),
+    }),
+    { wrapper: queryWrapper(client) },
+  );
+  await waitFor(() => {
+    expect(result.current.list.data).toHaveLength(9);
+    expect(result.current.a.data).toBeTruthy();
+    expect(result.current.b.data).toBeTruthy();
+  });
+  standIn.clearRequests();
+  return { client, result };
+}
+
 describe('after a saved pick', () => {
-  it('refetches every single-task entry and leaves the task list alone', async () => {
-    await signIn();
-    const client = createTestQueryClient();
-    const { result } = renderHook(
-      () => ({ list: useTaskConcepts(), a: useTaskConcept(103), b: useTaskConcept(104) }),
-      { wrapper: queryWrapper(client) },
+  it.each<[string, number, 'push_image_urls' | 'inference_image_urls', SavePick]>([
+    [
+      'updateTaskPushImageUrls and then the invalidation',
+      103,
+      'push_image_urls',
+      async ({ client }) => {
+        await updateTaskPushImageUrls(103, picked);
+        await invalidateTaskConceptQueries(client);
+      },
+    ],
+    [
+      'useUpdateTaskPushImageUrls',
+      103,
+      'push_image_urls',
+      ({ hooks }) => hooks.pushPick.mutateAsync({ taskId: 103, urls: picked }),
+    ],
+    [
+      'useUpdateTaskInferenceImages',
+      105,
+      'inference_image_urls',
+      ({ hooks }) => hooks.inferencePick.mutateAsync({ taskId: 105, urls: picked }),
+    ],
+  ])(
+    '%s refetches every single-task entry and leaves the task list alone',
+    async (_, taskId, field, savePick) => {
+      const { client, result } = await renderPickHooks(taskId);
+      expect(result.current.a.data?.[field]).not.toEqual(picked);
+
+      const saved = savePick({ client, hooks: result.current });
+
+      // Settled once both entries show the answer the cache now holds.
+      const shown = (id: number, seen: { dataUpdatedAt: number }) =>
+        expect(seen.dataUpdatedAt).toBe(
+          client.getQueryState(queryKeys.taskConcept(id))?.dataUpdatedAt,
+        );
+      await waitFor(() => {
+        expect(client.getQueryState(queryKeys.taskConcept(104))?.dataUpdateCount).toBe(2);
+        expect(client.isFetching()).toBe(0);
+        shown(taskId, result.current.a);
+        shown(104, result.current.b);
+      });
+      await saved;
+      expect(result.current.a.data?.[field]).toEqual(picked);
+      const reads = sentRequests(standIn).filter(({ method }) => method === 'GET');
+      expect(reads.map(({ path }) => path).sort()).toEqual([`/task/${taskId}`, '/task/104'].sort());
+      expect(client.getQueryState(['useTaskConcepts'])?.isInvalidated).toBe(false);
+    },
+  );
+
+  it('a pick the service refuses rejects with its message and leaves the cache alone', async () => {
+    const { client, result } = await renderPickHooks(103);
+    result.current.pushPick.mutate({ taskId: 110, urls: picked });
+    await waitFor(() =>
+      expect(result.current.pushPick.error?.message).toBe('API request failed: Task 110 not found'),
     );
-    await waitFor(() => {
-      expect(result.current.list.data).toHaveLength(9);
-      expect(result.current.a.data?.push_image_urls).toEqual([]);
-      expect(result.current.b.data).toBeTruthy();
-    });
-    standIn.clearRequests();
-
-    await updateTaskPushImageUrls(103, picked);
-    const invalidated = invalidateTaskConceptQueries(client);
-
-    // Settled once both entries show the answer the cache now holds.
-    const shown = (taskId: number, seen: { dataUpdatedAt: number }) =>
-      expect(seen.dataUpdatedAt).toBe(
-        client.getQueryState(queryKeys.taskConcept(taskId))?.dataUpdatedAt,
-      );
-    await waitFor(() => {
-      expect(client.getQueryState(queryKeys.taskConcept(104))?.dataUpdateCount).toBe(2);
-      expect(client.isFetching()).toBe(0);
-      shown(103, result.current.a);
-      shown(104, result.current.b);
-    });
-    await invalidated;
-    expect(result.current.a.data?.push_image_urls).toEqual(picked);
-    const reads = sentRequests(standIn).filter(({ method }) => method === 'GET');
-    expect(reads.map(({ path }) => path).sort()).toEqual(['/task/103', '/task/104']);
-    expect(client.getQueryState(['useTaskConcepts'])?.isInvalidated).toBe(false);
+    expect(sentRequests(standIn).map(({ method }) => method)).toEqual(['PATCH']);
+    expect(
+      client
+        .getQueryCache()
+        .findAll()
+        .filter((q) => q.state.isInvalidated),
+    ).toEqual([]);
   });
 });
