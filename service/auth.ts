@@ -1,3 +1,5 @@
+import { useMutation } from '@tanstack/react-query';
+
 import { type AppleCredential } from '@/platform/appleAuth';
 import { type GoogleUser } from '@/platform/googleSignIn';
 
@@ -19,4 +21,15 @@ export async function deleteAppleAccount(authorizationCode: string): Promise<voi
 
 export async function deleteGoogleAccount(): Promise<void> {
   await remove('/auth/google/account');
+}
+
+/** Takes the authorization code of a fresh Sign in with Apple; the new token authorizes it. */
+export function useDeleteAppleAccount() {
+  return useMutation({
+    mutationFn: (authorizationCode: string) => deleteAppleAccount(authorizationCode),
+  });
+}
+
+export function useDeleteGoogleAccount() {
+  return useMutation({ mutationFn: () => deleteGoogleAccount() });
 }

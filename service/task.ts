@@ -96,3 +96,11 @@ export const useUpdateTaskPushImageUrls = () => usePickMutation(updateTaskPushIm
 
 /** The personality-type pick; once saved, every single-task entry is refetched. */
 export const useUpdateTaskInferenceImages = () => usePickMutation(updateTaskInferenceImages);
+
+/**
+ * Deletes every task of the user on the service. Nothing cached is touched: the album tab and
+ * the album list refetch when they gain focus again.
+ */
+export function useDeleteAllTasks() {
+  return useMutation({ mutationFn: () => deleteAllTasks() });
+}
