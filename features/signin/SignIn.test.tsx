@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import { logFacebookEvent } from '@/platform/analytics';
 import { signInWithApple } from '@/platform/appleAuth';
@@ -8,7 +8,7 @@ import { signInWithGoogle } from '@/platform/googleSignIn';
 import { getAppleJWT } from '@/storage/tokenStore';
 import { silenceConsole } from '@/test/console';
 import { waitForReally } from '@/test/realTime';
-import { renderRouterWithProviders } from '@/test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import { setUpStandIn } from '@/test/standIn';
 
 import { SignIn } from './SignIn';
@@ -39,7 +39,7 @@ afterEach(() => {
 /** Opens the screen from a first one, as the app link does over whatever was showing. */
 async function openSignIn(os: typeof Platform.OS) {
   jest.replaceProperty(Platform, 'OS', os);
-  renderRouterWithProviders({ index: () => <Text>first screen</Text>, signin: SignIn });
+  renderApp({ signin: SignIn });
   act(() => router.push('/signin'));
   expect(screen).toHavePathname('/signin');
 }
