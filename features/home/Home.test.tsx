@@ -1,7 +1,7 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { createStore } from 'jotai';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { logFacebookEvent } from '@/platform/analytics';
 import { impactLight } from '@/platform/haptics';
@@ -9,32 +9,15 @@ import { getRuntimeVersion } from '@/platform/updates';
 import { subConceptState } from '@/state/upload';
 import { silenceConsole } from '@/test/console';
 import { waitForReally } from '@/test/realTime';
-import { renderRouterWithProviders } from '@/test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import { signInAs } from '@/test/session';
 import { setUpStandIn } from '@/test/standIn';
 
 import { Home } from './Home';
-import { HomeLayout } from './HomeLayout';
 
 jest.mock('@/platform/haptics');
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/updates');
-
-function ConceptStandIn() {
-  const { conceptId } = useLocalSearchParams<{ conceptId: string }>();
-  return <Text>concept screen {conceptId}</Text>;
-}
-
-const routes = {
-  _layout: () => <Stack />,
-  '(tabs)/home/_layout': HomeLayout,
-  '(tabs)/home/index': Home,
-  'concept/index': ConceptStandIn,
-  'concept/hero/index': ConceptStandIn,
-  'concept/meme/index': ConceptStandIn,
-  'concept/rosavel/index': ConceptStandIn,
-  'concept/graflin/index': ConceptStandIn,
-};
 
 const standIn = setUpStandIn();
 silenceConsole('info');
@@ -46,7 +29,7 @@ afterEach(() => {
 });
 
 function renderHome(store = createStore()) {
-  return renderRouterWithProviders(routes, { initialUrl: '/home', store });
+  return renderApp({ '(tabs)/home/index': Home }, { initialUrl: '/home', store });
 }
 
 const cardIds = () =>
@@ -168,7 +151,9 @@ describe('a tap on a card', () => {
 
     fireEvent.press(await eventually(() => screen.getByTestId(`concept-card-${id}`)));
 
-    expect(await eventually(() => screen.getByText(`concept screen ${id}`))).toBeTruthy();
+    // The concept routes' stubs show the route, then the params the screen was given.
+    expect(await eventually(() => screen.getByText(`${pathname.slice(1)}/index`))).toBeTruthy();
+    expect(screen.getByText(JSON.stringify({ conceptId: String(id) }))).toBeTruthy();
     expect(screen).toHavePathname(pathname);
     expect(screen).toHaveSearchParams({ conceptId: String(id) });
     expect(impactLight).toHaveBeenCalledTimes(1);
@@ -211,7 +196,7 @@ describe('the hero card on an outdated build', () => {
     expect(logFacebookEvent).toHaveBeenCalledWith('click_concept_id', { concept_id: 9 });
     expect(alert).toHaveBeenCalledWith('Preparing 🌟');
     expect(screen).toHavePathname('/home');
-    expect(screen.queryByText('concept screen 9')).toBeNull();
+    expect(screen.queryByText('concept/hero/index')).toBeNull();
   });
 });
 
@@ -236,7 +221,7 @@ describe('the sample rotation', () => {
 
     // A concept screen on top stops every card.
     fireEvent.press(screen.getByTestId('concept-card-1'));
-    await eventually(() => screen.getByText('concept screen 1'));
+    await eventually(() => screen.getByText('concept/index'));
     const whileAway = steerSamples(0.99);
     act(() => jest.advanceTimersByTime(30_000));
     expect(shownSample(1)).toBe(quenta(2));
