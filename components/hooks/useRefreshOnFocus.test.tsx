@@ -1,9 +1,9 @@
-import { Stack, Tabs } from 'expo-router';
-import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { fireEvent, screen, testRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useRefreshOnFocus } from '@/components/hooks/useRefreshOnFocus';
+import { renderApp } from '@/test/renderApp';
 
 const refresh = jest.fn();
 
@@ -12,35 +12,26 @@ function AlbumScreen() {
   return <Text>Album</Text>;
 }
 
-function renderApp() {
-  renderRouter(
-    {
-      _layout: () => <Stack />,
-      '(tabs)/_layout': () => <Tabs />,
-      '(tabs)/album': AlbumScreen,
-      '(tabs)/home': () => <Text>Home</Text>,
-      detail: () => <Text>Detail</Text>,
-    },
-    { initialUrl: '/album' },
-  );
-}
+// In the album tab, with the home tab beside it and the settings to push over both.
+const renderAlbum = () =>
+  renderApp({ '(tabs)/album/index': AlbumScreen }, { initialUrl: '/album' });
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('useRefreshOnFocus', () => {
   it('skips the first focus, then calls back once per return to the screen', async () => {
-    renderApp();
+    renderAlbum();
     expect(await screen.findByText('Album')).toBeOnTheScreen();
     expect(refresh).not.toHaveBeenCalled();
 
-    testRouter.push('/detail');
-    expect(await screen.findByText('Detail')).toBeOnTheScreen();
+    testRouter.push('/settings');
+    expect(await screen.findByText('settings/index')).toBeOnTheScreen();
     expect(refresh).not.toHaveBeenCalled();
     testRouter.back('/album');
     expect(refresh).toHaveBeenCalledTimes(1);
 
     testRouter.navigate('/home');
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(await screen.findByText('(tabs)/home/index')).toBeOnTheScreen();
     testRouter.navigate('/album');
     expect(refresh).toHaveBeenCalledTimes(2);
   });
@@ -57,7 +48,7 @@ describe('useRefreshOnFocus', () => {
         </Pressable>
       );
     }
-    renderRouter({ index: SwappingScreen });
+    renderApp({ index: SwappingScreen });
 
     fireEvent.press(await screen.findByText('Swap'));
 
