@@ -11,7 +11,7 @@ import { getAppleJWT, getGoogleJWT } from '@/storage/tokenStore';
 import { sheetTiming } from '@/test/bottomSheetMock';
 import { silenceConsole } from '@/test/console';
 import { waitForReally } from '@/test/realTime';
-import { renderRouterWithProviders } from '@/test/renderApp';
+import { renderApp } from '@/test/renderApp';
 import { appleCredential, googleSignInResult } from '@/test/signInResults';
 import { setUpStandIn } from '@/test/standIn';
 
@@ -102,7 +102,7 @@ function SheetScreen() {
   );
 }
 
-const renderSheet = () => renderRouterWithProviders({ index: SheetScreen });
+const renderSheet = () => renderApp({ index: SheetScreen });
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const sheetIsOpen = () => screen.queryByTestId('bottom-sheet-modal') !== null;
 const answers = () => screen.getByTestId('answers');
