@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { atom, useAtom } from 'jotai';
 import { Pressable, Text } from 'react-native';
 
 import { initNotifications } from '@/features/push/initNotifications';
 import { initSentry } from '@/platform/crashReports';
+import { appRoutes } from '@/test/appRoutes';
 import { silenceConsole } from '@/test/console';
 
 import { AppLayout } from './AppLayout';
@@ -44,16 +44,10 @@ describe('AppLayout', () => {
   });
 
   it('after a drawing failure and "Try again", starts the atoms afresh but keeps the query cache', async () => {
-    // The two routes the root stack declares, so it draws as in the app.
-    renderRouter(
-      {
-        _layout: AppLayout,
-        '(tabs)/_layout': () => <Slot />,
-        '(tabs)/home': CounterScreen,
-        signin: () => null,
-      },
-      { initialUrl: '/home' },
-    );
+    // The real root layout brings its own providers: no test ones around it.
+    renderRouter(appRoutes({ _layout: AppLayout, '(tabs)/home/index': CounterScreen }), {
+      initialUrl: '/home',
+    });
     fireEvent.press(await screen.findByText('taps 0, fetched 1'));
     expect(await screen.findByText('taps 1, fetched 1')).toBeTruthy();
 
