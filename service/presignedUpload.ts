@@ -1,0 +1,48 @@
+import { withoutQuery } from '@/utils/withoutQuery';
+
+// The PUT to a presigned address goes straight to object storage, so it does not use the
+// service client: that one adds JSON headers and the session token, prefixes the service's
+// address and logs every call, while this address carries its signature in the query.
+
+/** Object storage refused the PUT. */
+export class UploadToS3Error extends Error {
+  constructor() {
+    super('Failed to upload image to S3.');
+    this.name = 'UploadToS3Error';
+  }
+}
+
+/**
+ * Puts one JPEG at a presigned address exactly as issued, with no other header than its
+ * content type and without a log line. Resolves with the reply on a success status; any other
+ * status is an `UploadToS3Error`, and a failed connection rejects with the HTTP client's own
+ * error.
+ */
+export async function uploadToS3(url: string, body: ArrayBuffer): Promise<Response> {
+  let response: Response;
+  try {
+    response = await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body });
+  } catch (error) {
+    throw withoutSignature(error, url);
+  }
+  if (!response.ok) throw new UploadToS3Error();
+  return response;
+}
+
+/** An HTTP client's error may quote the address; its query must not reach logs or reports. */
+function withoutSignature(error: unknown, url: string): unknown {
+  const query = url.slice(withoutQuery(url).length);
+  if (!query) return error;
+  const hide = (text: string) => text.split(query).join('');
+  const seen = new Set<unknown>();
+  for (
+    let current = error;
+    current instanceof Error && !seen.has(current);
+    current = current.cause
+  ) {
+    seen.add(current);
+    current.message = hide(current.message);
+    if (current.stack) current.stack = hide(current.stack);
+  }
+  return error;
+}
