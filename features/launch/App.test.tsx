@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router, Slot } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Alert, BackHandler, Linking, Platform, Pressable, Text } from 'react-native';
@@ -12,6 +12,7 @@ import * as crashReportsModule from '@/platform/crashReports';
 import * as trackingModule from '@/platform/tracking';
 import * as updatesModule from '@/platform/updates';
 import * as nativeIntent from '@/screens/+native-intent';
+import { type AppRoute, appRoutes, type RouteFile } from '@/test/appRoutes';
 import { silenceConsole } from '@/test/console';
 
 import { App } from './App';
@@ -70,22 +71,11 @@ const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'O
 
 /**
  * One start of the app through its root layout and link rewriting, opened at `initialUrl`,
- * with the plain store as the last start left it.
+ * with the plain store as the last start left it. The real root layout brings its own
+ * providers; every other screen is the fixtures' stub, which shows its route.
  */
-function startApp(routes: Record<string, () => React.ReactNode> = {}, initialUrl = '/') {
-  return renderRouter(
-    {
-      _layout: AppLayout,
-      '+native-intent': nativeIntent,
-      index: App,
-      '(tabs)/_layout': () => <Slot />,
-      '(tabs)/home/index': () => <Text>home page</Text>,
-      '(tabs)/album/index': () => <Text>album page</Text>,
-      signin: () => <Text>sign-in page</Text>,
-      ...routes,
-    },
-    { initialUrl },
-  );
+function startApp(routes: Partial<Record<AppRoute, RouteFile>> = {}, initialUrl = '/') {
+  return renderRouter(appRoutes({ _layout: AppLayout, index: App, ...routes }), { initialUrl });
 }
 
 /** Every launch task has begun: the ads SDK, attribution, install/open, update check, forced update. */
@@ -138,9 +128,9 @@ afterEach(() => {
 
 describe('the launch tasks', () => {
   it.each([
-    ['/', 'home page', '/home'],
-    ['/signin', 'sign-in page', '/signin'],
-    ['/(tabs)/album', 'album page', '/album'],
+    ['/', '(tabs)/home/index', '/home'],
+    ['/signin', 'signin', '/signin'],
+    ['/(tabs)/album', '(tabs)/album/index', '/album'],
   ])('run once on a start at %s, whatever route it opens', async (url, page, pathname) => {
     startApp({}, url);
     expect(await screen.findByText(page)).toBeTruthy();
@@ -208,7 +198,7 @@ describe('the launch tasks', () => {
     failing = false;
     fireEvent.press(screen.getByText('Try again'));
     // The stack is drawn anew from "/": the index route draws again and leads on to home.
-    expect(await screen.findByText('home page')).toBeTruthy();
+    expect(await screen.findByText('(tabs)/home/index')).toBeTruthy();
     await act(async () => undefined);
     expectEveryTaskStartedOnce();
   });
@@ -387,7 +377,7 @@ describe('the forced update', () => {
     }
     // Nothing stays usable behind the alert.
     await act(async () => undefined);
-    expect(screen.queryByText('sign-in page') === null).toBe(blocked);
+    expect(screen.queryByText('signin') === null).toBe(blocked);
   });
 
   it('draws no screen while blocked, neither the first one nor one a later link opens', async () => {
@@ -395,11 +385,11 @@ describe('the forced update', () => {
     startApp();
     await waitFor(() => expect(updates.getRuntimeVersion).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(screen.queryByText('home page')).toBeNull();
+    expect(screen.queryByText('(tabs)/home/index')).toBeNull();
     expect(screen.queryByTestId('update-spinner')).toBeNull();
 
     await openLink('superpelora://signin');
-    expect(screen.queryByText('sign-in page')).toBeNull();
+    expect(screen.queryByText('signin')).toBeNull();
     // Only the router's own frame is left, empty.
     expect(screen.toJSON()).toMatchObject({ children: null });
   });
@@ -462,10 +452,7 @@ describe('app links', () => {
   ] as const;
 
   it.each(table)('opens %s at the link path %s', async (route, path) => {
-    startApp(
-      Object.fromEntries(table.map(([name]) => [name, () => <Text>{name}</Text>])),
-      `/${path}?taskId=7`,
-    );
+    startApp({}, `/${path}?taskId=7`);
     expect(await screen.findByText(route)).toBeTruthy();
     expect(screen).toHavePathname(`/${path}`);
     expect(screen).toHaveSearchParams({ taskId: '7' });
@@ -473,26 +460,29 @@ describe('app links', () => {
 });
 
 describe('links from outside the app', () => {
-  const routes = { 'album/list/index': () => <Text>album list</Text> };
-
   it.each([
-    ["the attribution service's link", 'https://superpelora.app.link/AbC123', 'home page', '/home'],
+    [
+      "the attribution service's link",
+      'https://superpelora.app.link/AbC123',
+      '(tabs)/home/index',
+      '/home',
+    ],
     [
       'a web link with a query',
       'https://superpelora.app.link/x?%24deeplink_path=signin',
-      'home page',
+      '(tabs)/home/index',
       '/home',
     ],
-    ['our own scheme', 'superpelora://signin', 'sign-in page', '/signin'],
+    ['our own scheme', 'superpelora://signin', 'signin', '/signin'],
     [
       'our own scheme with a query',
       'superpelora://album/list?taskId=7',
-      'album list',
+      'album/list/index',
       '/album/list',
     ],
   ])('%s (%s) opens the %s', async (_case, url, page, pathname) => {
-    startApp(routes, '/(tabs)/album');
-    expect(await screen.findByText('album page')).toBeTruthy();
+    startApp({}, '/(tabs)/album');
+    expect(await screen.findByText('(tabs)/album/index')).toBeTruthy();
 
     await openLink(url);
     expect(await screen.findByText(page)).toBeTruthy();
