@@ -1,0 +1,52 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { impactLight } from '@/platform/haptics';
+
+type TabProps = { children: ReactNode };
+
+type TabItemProps = {
+  children: ReactNode;
+  onPress: () => void;
+  active: boolean;
+  testID?: string;
+};
+
+function TabRow({ children }: TabProps) {
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {children}
+    </View>
+  );
+}
+
+function TabItem({ children, onPress, active, testID }: TabItemProps) {
+  const handlePress = () => {
+    impactLight();
+    onPress();
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      onPress={handlePress}
+      style={[styles.item, active ? styles.activeItem : styles.idleItem]}
+    >
+      <Text style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>{children}</Text>
+    </Pressable>
+  );
+}
+
+/** A row of equally wide tabs; the caller keeps which one is active. */
+export const Tab = Object.assign(TabRow, { Item: TabItem });
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 60 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  idleItem: { borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
+  activeItem: { borderBottomWidth: 2, borderBottomColor: '#000000' },
+  label: { fontSize: 17, fontWeight: '800' },
+  idleLabel: { color: '#71717A' },
+  activeLabel: { color: '#000000' },
+});
