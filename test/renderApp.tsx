@@ -8,16 +8,18 @@ import { AppProviders } from '@/features/root/AppProviders';
 import { appRoutes, type AppRoute, type RouteFile } from './appRoutes';
 import { createTestQueryClient } from './renderWithProviders';
 
-type Routes = Parameters<typeof renderRouter>[0];
-
 export type RenderAppOptions = RenderRouterOptions & {
   queryClient?: QueryClient;
   store?: ReturnType<typeof createStore>;
 };
 
-/** The app's own providers, with this test's cache and store, around a router of test routes. */
-export function renderRouterWithProviders(
-  routes: Routes,
+/**
+ * Draws the app's routes inside the app's own providers, with this test's cache and store,
+ * and the test's own files in place of their stubs:
+ * `renderApp({ '(tabs)/home/index': Home }, { initialUrl: '/home' })`.
+ */
+export function renderApp(
+  own: Partial<Record<AppRoute, RouteFile>> = {},
   {
     queryClient = createTestQueryClient(),
     store = createStore(),
@@ -29,16 +31,5 @@ export function renderRouterWithProviders(
       {children}
     </AppProviders>
   );
-  return { ...renderRouter(routes, { wrapper, ...options }), queryClient, store };
-}
-
-/**
- * Draws the app's routes with the test's own screens in place of their stubs:
- * `renderApp({ '(tabs)/home/index': Home }, { initialUrl: '/home' })`.
- */
-export function renderApp(
-  own: Partial<Record<AppRoute, RouteFile>> = {},
-  options: RenderAppOptions = {},
-) {
-  return renderRouterWithProviders(appRoutes(own), options);
+  return { ...renderRouter(appRoutes(own), { wrapper, ...options }), queryClient, store };
 }
