@@ -1,0 +1,1 @@
+export { ConceptScreen as default } from '@/features/concept/ConceptScreen';
