@@ -1,4 +1,4 @@
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { spacing } from '@/components/theme';
@@ -15,8 +15,7 @@ export function HeaderRight() {
       style={styles.area}
       onPress={() => {
         impactLight();
-        // Typed routes know only the route files that exist; the settings' is not in this build yet.
-        router.push('/settings' as Href);
+        router.push('/settings');
       }}
     >
       <SettingsIcon fill="#aeaeb2" />
