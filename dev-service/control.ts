@@ -4,7 +4,7 @@ import { createMiddleware } from 'hono/factory';
 import { badRequest, HttpError } from './errors';
 import { objectBody } from './http';
 import { type Role } from './records';
-import { type AppEnv } from './service';
+import { type AppEnv, type Service } from './service';
 import { type IssueTokenOptions } from './tokens';
 
 /** A fault to play on matching requests, for tests and demos. */
@@ -149,14 +149,64 @@ export function recordAndInject(control: Control) {
   });
 }
 
+/** What the controls act on. */
+export type ControlContext = { service: Service; control: Control };
+
+/**
+ * Every control of the stand-in, written once: the running stand-in's methods and the tests'
+ * forwarders are made from this object, and the HTTP routes below call those methods. A new
+ * control is one entry here (plus a route if it is wanted over HTTP).
+ */
+export const controls = {
+  /** Back to the seeds; also drops injected faults and the request log. */
+  reset({ service, control }: ControlContext): void {
+    service.state.reset();
+    control.reset();
+  },
+  /** A signed session token for the user, who is created when new. */
+  issueToken({ service }: ControlContext, options: IssueTokenOptions): Promise<string> {
+    service.state.ensureUser(options.userId, options.role);
+    return service.tokens.sign(options.userId, options.expiresInSeconds);
+  },
+  /** Moves a task to "COMPLETE" with `count` generated results (the line's usual count). */
+  completeTask({ service }: ControlContext, taskId: number, count?: number) {
+    return service.state.taskReply(service.state.completeTask(taskId, count));
+  },
+  /** Plays a fault on the matching requests. */
+  inject({ control }: ControlContext, rule: InjectionRule): void {
+    control.inject(rule);
+  },
+  /** What the app sent, oldest first. */
+  requests({ control }: ControlContext): LoggedRequest[] {
+    return control.requests();
+  },
+  clearRequests({ control }: ControlContext): void {
+    control.clearRequests();
+  },
+} satisfies Record<string, (context: ControlContext, ...args: never[]) => unknown>;
+
+type Controls = typeof controls;
+export type ControlName = keyof Controls;
+
+/** The controls as methods of a running stand-in: the same functions, the context bound. */
 export type ControlMethods = {
-  reset(): void;
-  issueToken(options: IssueTokenOptions): Promise<string>;
-  completeTask(taskId: number, count?: number): unknown;
-  inject(rule: InjectionRule): void;
-  requests(): LoggedRequest[];
-  clearRequests(): void;
+  [Name in keyof Controls]: Controls[Name] extends (
+    context: ControlContext,
+    ...args: infer Args
+  ) => infer Result
+    ? (...args: Args) => Result
+    : never;
 };
+
+export const controlNames = Object.keys(controls) as ControlName[];
+
+export function bindControls(context: ControlContext): ControlMethods {
+  const bind = (name: ControlName) => {
+    const control = controls[name] as (context: ControlContext, ...args: unknown[]) => unknown;
+    return (...args: unknown[]) => control(context, ...args);
+  };
+  return Object.fromEntries(controlNames.map((name) => [name, bind(name)])) as ControlMethods;
+}
 
 const ROLES: readonly Role[] = ['ADMIN', 'USER'];
 

@@ -5,14 +5,20 @@ import { type AddressInfo } from 'node:net';
 import { getRequestListener, RequestError } from '@hono/node-server';
 
 import { createApp } from './app';
-import { Control, type InjectionRule, type LoggedRequest } from './control';
-import { type TaskRecord } from './records';
+import {
+  bindControls,
+  Control,
+  type ControlMethods,
+  type InjectionRule,
+  type LoggedRequest,
+} from './control';
 import { type Service } from './service';
 import { ServiceState } from './state';
 import { createTokens, type IssueTokenOptions } from './tokens';
 import { createUploadSigner } from './uploads';
 
-export type { InjectionRule, IssueTokenOptions, LoggedRequest };
+export type { ControlMethods, InjectionRule, IssueTokenOptions, LoggedRequest };
+export { controlNames } from './control';
 
 export type StandInOptions = {
   /** 0 (the default) takes a free port. */
@@ -24,22 +30,9 @@ export type StandInOptions = {
   secret?: string;
 };
 
-export type TaskReply = TaskRecord & {
-  concept: { id: number; name: string | null; img_url: string | null };
-};
-
-/** The running stand-in with its control surface. */
-export type StandIn = {
+/** The running stand-in: its controls, its address and a way to stop it. */
+export type StandIn = ControlMethods & {
   readonly baseUrl: string;
-  /** Back to the seeds; also drops injected faults and the request log. */
-  reset(): void;
-  /** A signed session token for the user, who is created when new. */
-  issueToken(options: IssueTokenOptions): Promise<string>;
-  /** Moves a task to "COMPLETE" with `count` generated results (the line's usual count). */
-  completeTask(taskId: number, count?: number): TaskReply;
-  inject(rule: InjectionRule): void;
-  requests(): LoggedRequest[];
-  clearRequests(): void;
   /** Stops listening and ends every open connection. */
   close(): Promise<void>;
 };
@@ -82,18 +75,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   const standIn: StandIn = {
     baseUrl,
-    reset() {
-      state.reset();
-      control.reset();
-    },
-    issueToken({ userId, expiresInSeconds, role }) {
-      state.ensureUser(userId, role);
-      return service.tokens.sign(userId, expiresInSeconds);
-    },
-    completeTask: (taskId, count) => state.taskReply(state.completeTask(taskId, count)),
-    inject: (rule) => control.inject(rule),
-    requests: () => control.requests(),
-    clearRequests: () => control.clearRequests(),
+    ...bindControls({ service, control }),
     close() {
       control.stop();
       return new Promise((resolve, reject) => {

@@ -1,4 +1,9 @@
-import { type StandIn, type startStandInServer } from '@/dev-service/server';
+import {
+  type controlNames,
+  type ControlMethods,
+  type StandIn,
+  type startStandInServer,
+} from '@/dev-service/server';
 
 export type {
   InjectionRule,
@@ -8,7 +13,10 @@ export type {
 } from '@/dev-service/server';
 export { ADMIN_USER_ID, PLAIN_USER_ID } from '@/dev-service/seeds';
 
-type ServerModule = { startStandInServer: typeof startStandInServer };
+type ServerModule = {
+  startStandInServer: typeof startStandInServer;
+  controlNames: typeof controlNames;
+};
 type TsxApi = { require: (id: string, fromFile: string) => unknown };
 
 let serverModule: ServerModule | undefined;
@@ -30,13 +38,35 @@ function loadServerModule(): ServerModule {
 
 /** Values and errors of the stand-in belong to Node's realm; copy them into the test's own. */
 function fromNode<T>(call: () => T): T {
-  let value: T;
+  const copy = (value: unknown) =>
+    value === undefined ? value : (JSON.parse(JSON.stringify(value)) as unknown);
+  const copyError = (error: unknown) => new Error((error as Error).message);
+  let value: unknown;
   try {
     value = call();
   } catch (error) {
-    throw new Error((error as Error).message);
+    throw copyError(error);
   }
-  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+  // A Node promise is no instance of the test's Promise, so tell it by its `then`.
+  if (typeof (value as PromiseLike<unknown> | undefined)?.then === 'function') {
+    return Promise.resolve(value).then(copy, (error: unknown) => {
+      throw copyError(error);
+    }) as T;
+  }
+  return copy(value) as T;
+}
+
+/** Every control of the stand-in that `target` gives, each call passed through `through`. */
+function forwardControls(
+  target: () => ControlMethods,
+  through: <T>(call: () => T) => T = (call) => call(),
+): ControlMethods {
+  const forward =
+    (name: keyof ControlMethods) =>
+    (...args: unknown[]) =>
+      through(() => (target()[name] as (...args: unknown[]) => unknown)(...args));
+  const names = loadServerModule().controlNames;
+  return Object.fromEntries(names.map((name) => [name, forward(name)])) as ControlMethods;
 }
 
 /**
@@ -50,12 +80,7 @@ export async function startStandIn(): Promise<StandIn> {
   process.env.EXPO_PUBLIC_WEB_SITE = `${server.baseUrl}/site`;
   return {
     baseUrl: server.baseUrl,
-    reset: () => server.reset(),
-    issueToken: (options) => server.issueToken(options),
-    completeTask: (taskId, count) => fromNode(() => server.completeTask(taskId, count)),
-    inject: (rule) => fromNode(() => server.inject(rule)),
-    requests: () => fromNode(() => server.requests()),
-    clearRequests: () => server.clearRequests(),
+    ...forwardControls(() => server, fromNode),
     close: () => server.close(),
   };
 }
@@ -81,12 +106,7 @@ export function setUpStandIn(): StandIn {
     get baseUrl() {
       return started().baseUrl;
     },
-    reset: () => started().reset(),
-    issueToken: (options) => started().issueToken(options),
-    completeTask: (taskId, count) => started().completeTask(taskId, count),
-    inject: (rule) => started().inject(rule),
-    requests: () => started().requests(),
-    clearRequests: () => started().clearRequests(),
+    ...forwardControls(started),
     close: () => started().close(),
   };
 }
