@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { createStore } from 'jotai';
 
 import { Badge } from '@/components/Badge';
@@ -346,6 +347,28 @@ describe('the upload button', () => {
     expect(screen).toHavePathname('/concept');
     expect(sheetIsOpen()).toBe(false);
     expect(screen.getByText('Upload')).toBeTruthy();
+  });
+
+  it('tests the id after recording it: one gone bad in place is reported, not followed', async () => {
+    await signInAs(standIn, { userId: 2 });
+    const store = createStore();
+    // Left by an earlier order: the press overwrites it before it tests the id.
+    store.set(conceptIdState, 9);
+    openConcept('/concept?conceptId=3', store);
+    await loaded();
+    act(() => router.setParams({ conceptId: 'abc' }));
+
+    press('Upload');
+
+    await eventually(() =>
+      expect(captureException).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'conceptId can not be null' }),
+      ),
+    );
+    await ready();
+    expect(store.get(conceptIdState)).toBeNull();
+    expect(screen).toHavePathname('/concept');
+    expect(screen.queryByText(/We got error/)).toBeNull();
   });
 
   it.each([
