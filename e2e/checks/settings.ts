@@ -5,16 +5,12 @@ import { BASE, type Check, screenshot } from '../harness';
 // Screens the stack has left stay in the page, hidden: only visible matches count.
 const visible = (page: Page, selector: string) => page.locator(`${selector} >> visible=true`);
 
+/** Waits until exactly the given answers show; fails after the locator's timeout otherwise. */
 async function expectOpenAnswers(page: Page, expected: number[]): Promise<void> {
-  await visible(page, `[data-testid="faq-answer-${expected[0] ?? 0}"]`)
-    .first()
-    .waitFor({ state: expected.length ? 'visible' : 'hidden' });
-  const open: number[] = [];
   for (const index of [0, 1]) {
-    if ((await visible(page, `[data-testid="faq-answer-${index}"]`).count()) > 0) open.push(index);
-  }
-  if (JSON.stringify(open) !== JSON.stringify(expected)) {
-    throw new Error(`open answers ${JSON.stringify(open)}, expected ${JSON.stringify(expected)}`);
+    await page
+      .locator(`[data-testid="faq-answer-${index}"]`)
+      .waitFor({ state: expected.includes(index) ? 'visible' : 'hidden', timeout: 5_000 });
   }
 }
 
