@@ -9,6 +9,8 @@ export const colors = {
   disabled: '#D1D6DB',
   /** The light grey under secondary buttons and under pictures that are still loading. */
   surface: '#f5f5f5',
+  /** The grey under a result picture: the album grids' tiles and the pagers' pages. */
+  imageBackdrop: '#E0E0E0',
 } as const;
 
 export const radii = {
