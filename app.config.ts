@@ -100,7 +100,10 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
   experiments: { typedRoutes: true },
   plugins: [
-    ['expo-router', { root: './screens' }],
+    // On the web each route is a chunk of its own, so a page fetches the routes it draws and
+    // not every screen's code (features/root/preloadRoutes.ts fetches the start's routes
+    // ahead). The phones keep one bundle, in development too.
+    ['expo-router', { root: './screens', asyncRoutes: { web: true, default: false } }],
     'expo-secure-store',
     'expo-apple-authentication',
     'expo-localization',

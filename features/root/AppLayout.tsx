@@ -11,6 +11,7 @@ import { initSentry } from '@/platform/crashReports';
 import { AppProviders } from './AppProviders';
 import { ErrorBoundary } from './ErrorBoundary';
 import { initGlobalErrorHandler } from './globalErrorHandler';
+import { preloadLaunchRoutes } from './preloadRoutes';
 import { queryClient } from './queryClient';
 import { RootLayoutNav } from './RootLayoutNav';
 
@@ -18,6 +19,7 @@ import { RootLayoutNav } from './RootLayoutNav';
 initSentry();
 initGlobalErrorHandler();
 initNotifications();
+preloadLaunchRoutes();
 
 export function AppLayout() {
   useListenPushNotifications();

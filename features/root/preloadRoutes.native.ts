@@ -1,0 +1,2 @@
+// The phones' bundle holds every route: there is nothing to fetch ahead.
+export function preloadLaunchRoutes() {}
