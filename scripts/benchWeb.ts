@@ -24,7 +24,10 @@ const PAIRS = Number(process.env.BENCH_PAIRS ?? 7);
 const TARGET_RATIO = 1.5;
 
 type Kind = 'app' | 'bare';
-type Load = { firstPaint: number; drawn: number; scriptBytes: number };
+type Script = { file: string; bytes: number };
+type Load = { firstPaint: number; drawn: number; scripts: Script[] };
+
+const scriptBytes = (load: Load) => load.scripts.reduce((sum, script) => sum + script.bytes, 0);
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -148,9 +151,11 @@ async function load(browser: Browser, kind: Kind, base: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(watchLoad, kind);
     await page.goto(base);
-    await page.waitForFunction(
+    const drawn = page.waitForFunction(
       () => {
         const { benchMarks } = window as unknown as {
           benchMarks: { firstPaint?: number; drawn?: number };
@@ -160,18 +165,21 @@ async function load(browser: Browser, kind: Kind, base: string): Promise<Load> {
       undefined,
       { timeout: 30_000 },
     );
+    await drawn.catch((error: unknown) => {
+      throw new Error(`the ${kind} page was not drawn: ${errors.join('; ') || String(error)}`);
+    });
     return await page.evaluate(() => {
       const { benchMarks } = window as unknown as {
         benchMarks: { firstPaint: number; drawn: number };
       };
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
-      const scriptBytes = scripts.reduce(
-        (sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize,
-        0,
-      );
-      return { ...benchMarks, scriptBytes };
+        .map((entry) => ({
+          file: new URL(entry.name).pathname,
+          bytes: (entry as PerformanceResourceTiming).encodedBodySize,
+        }))
+        .filter((script) => script.file.endsWith('.js'));
+      return { ...benchMarks, scripts };
     });
   } finally {
     await context.close();
@@ -232,11 +240,14 @@ async function main() {
       );
     }
 
-    const of = (kind: Kind, key: keyof Load) => median(loads[kind].map((item) => item[key]));
+    const of = (kind: Kind, value: (load: Load) => number) => median(loads[kind].map(value));
     const files = { app: scriptFiles(dirs.app), bare: scriptFiles(dirs.bare) };
     console.log(`\nmedians of ${PAIRS} loads each`);
     console.log(row(['', 'app', 'bare', 'app/bare']));
-    const firstPaint = { app: of('app', 'firstPaint'), bare: of('bare', 'firstPaint') };
+    const firstPaint = {
+      app: of('app', (load) => load.firstPaint),
+      bare: of('bare', (load) => load.firstPaint),
+    };
     console.log(
       row([
         'first contentful paint',
@@ -245,8 +256,8 @@ async function main() {
         ratio(firstPaint.app, firstPaint.bare),
       ]),
     );
-    console.log(row(['home cards drawn', ms(of('app', 'drawn')), '', '']));
-    const scripts = { app: of('app', 'scriptBytes'), bare: of('bare', 'scriptBytes') };
+    console.log(row(['home cards drawn', ms(of('app', (load) => load.drawn)), '', '']));
+    const scripts = { app: of('app', scriptBytes), bare: of('bare', scriptBytes) };
     console.log(
       row([
         'JavaScript loaded',
@@ -264,6 +275,12 @@ async function main() {
       ]),
     );
     console.log(row(['  in files', String(files.app.count), String(files.bare.count), '']));
+    console.log('\nthe home tab loads');
+    for (const script of loads.app.at(-1)!.scripts.sort((a, b) => b.bytes - a.bytes)) {
+      console.log(
+        `  ${`${Math.round(script.bytes / 1000)} kB`.padStart(9)}  ${path.basename(script.file)}`,
+      );
+    }
     const met = firstPaint.app <= TARGET_RATIO * firstPaint.bare;
     console.log(
       `\nfirst paint at most ${TARGET_RATIO} times the bare app's: ${met ? 'met' : 'missed'} (${ratio(firstPaint.app, firstPaint.bare)})`,
