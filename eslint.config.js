@@ -19,6 +19,7 @@ const VENDOR_SDKS = [
   'expo-media-library',
   'expo-tracking-transparency',
   'expo-store-review',
+  'expo-clipboard',
   'expo-haptics',
   'expo-file-system',
   'expo-device',

@@ -11,6 +11,8 @@ import type * as appleAuth from './appleAuth';
 import type * as appleAuthNative from './appleAuth.native';
 import type * as attribution from './attribution';
 import type * as attributionNative from './attribution.native';
+import type * as clipboard from './clipboard';
+import type * as clipboardNative from './clipboard.native';
 import type * as crashReports from './crashReports';
 import type * as crashReportsNative from './crashReports.native';
 import type * as device from './device';
@@ -55,6 +57,7 @@ export type AdapterTwins = [
   NoDrift<Drift<typeof analytics, typeof analyticsNative>>,
   NoDrift<Drift<typeof appleAuth, typeof appleAuthNative>>,
   NoDrift<Drift<typeof attribution, typeof attributionNative>>,
+  NoDrift<Drift<typeof clipboard, typeof clipboardNative>>,
   NoDrift<Drift<typeof crashReports, typeof crashReportsNative>>,
   NoDrift<Drift<typeof device, typeof deviceNative>>,
   NoDrift<Drift<typeof fileSystem, typeof fileSystemNative>>,
