@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import logo from '@/assets/images/logo.png';
@@ -14,8 +14,7 @@ export function HeaderLeft() {
   // opens nothing and leaves the header as it was.
   const openAdminPanelForAdmins = async () => {
     const user = await fetchUser();
-    // Typed routes know only the route files that exist; the panel's is not in this build yet.
-    if (user?.role === 'ADMIN') router.push('/admin/panel' as Href);
+    if (user?.role === 'ADMIN') router.push('/admin/panel');
   };
 
   return (

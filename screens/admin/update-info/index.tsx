@@ -1,0 +1,1 @@
+export { UpdateInfo as default } from '@/features/admin/UpdateInfo';
