@@ -3,6 +3,7 @@ import { type Atom, createStore } from 'jotai';
 import {
   conceptIdState,
   genderState,
+  imageAtIndexState,
   imageLockState,
   imageState,
   type PhotoEntry,
@@ -12,7 +13,7 @@ import {
 
 const photo: PhotoEntry = {
   localUrl: 'file:///picked/1.jpg',
-  base64: 'AAAA',
+  digest: '4:f1d3ff8443297732862df21dc4e57262',
   loading: false,
   facesDetectedCount: 1,
   s3Url: 'http://127.0.0.1/upload/1.jpg',
@@ -56,5 +57,32 @@ describe('the upload state', () => {
       gender: 'female',
       subConcept: 'INFP',
     });
+  });
+});
+
+describe('a cell’s photo', () => {
+  it('follows its index and tells only the cells whose photo changed', () => {
+    const store = createStore();
+    const second: PhotoEntry = { ...photo, localUrl: 'file:///picked/2.jpg', loading: true };
+    store.set(imageState, [photo, second]);
+    expect(imageAtIndexState(1)).toBe(imageAtIndexState(1));
+    expect(imageAtIndexState(1).debugLabel).toBe('@upload/imageState[1]');
+
+    const told = [0, 1, 2].map((index) => {
+      const calls = jest.fn();
+      store.sub(imageAtIndexState(index), calls);
+      return calls;
+    });
+    // An update by address that keeps the other entry as it is.
+    store.set(imageState, (list) =>
+      list.map((entry) => (entry === second ? { ...entry, loading: false } : entry)),
+    );
+    expect(told.map((calls) => calls.mock.calls.length)).toEqual([0, 1, 0]);
+    expect(store.get(imageAtIndexState(1))).toMatchObject({ loading: false });
+
+    // A removal moves the later photo one cell back.
+    store.set(imageState, (list) => list.slice(1));
+    expect(store.get(imageAtIndexState(0))?.localUrl).toBe('file:///picked/2.jpg');
+    expect(store.get(imageAtIndexState(1))).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { type Atom, atom } from 'jotai';
 
 import { type CONCEPT_ID } from '@/constants/conceptIds';
 import { type Gender } from '@/service/task';
@@ -10,14 +10,19 @@ import { type Gender } from '@/service/task';
 export type PhotoEntry = {
   /** The picker's local URI; identifies the entry for every update and for removal. */
   localUrl: string;
-  /** The whole file in Base64, compared to find exact duplicates. */
-  base64: string;
+  /**
+   * The picked file's size and digest, compared to find exact duplicates. Equal bytes give equal
+   * digests, and twelve full-size photos are not held in memory as text for the comparison.
+   */
+  digest: string;
   /** True until the face count or the upload completes, whichever comes first. */
   loading: boolean;
   /** Null until counted, and for good when counting failed. */
   facesDetectedCount: number | null;
   /** The stored image's address: its presigned URL up to the first "?". */
   s3Url?: string;
+  /** The upload of its pick failed: it will get no address and waits to be removed. */
+  failed?: boolean;
 };
 
 export type ConceptId = (typeof CONCEPT_ID)[keyof typeof CONCEPT_ID];
@@ -52,3 +57,19 @@ export const uploadDataSelector = atom<UploadData>((get) => ({
   subConcept: get(subConceptState),
 }));
 uploadDataSelector.debugLabel = '@selector/uploadDataSelector';
+
+const photoAtIndex = new Map<number, Atom<PhotoEntry | undefined>>();
+
+/**
+ * The photo that cell `index` shows, alone: an update keeps the other entries as they are, so
+ * only the changed photo's cell is drawn again.
+ */
+export function imageAtIndexState(index: number): Atom<PhotoEntry | undefined> {
+  let state = photoAtIndex.get(index);
+  if (!state) {
+    state = atom((get) => get(imageState)[index]);
+    state.debugLabel = `@upload/imageState[${index}]`;
+    photoAtIndex.set(index, state);
+  }
+  return state;
+}
