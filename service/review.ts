@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
 
 import { checkIsLoggedIn } from '@/storage/login';
 
@@ -93,3 +93,32 @@ export function useReviewExists(taskId: number | null | undefined) {
   });
   return { isReviewExists: data?.reviewExists, refetch };
 }
+
+export type UseReviewOptions = {
+  /** True when not given; the editor turns it on in update mode only. */
+  enabled?: boolean;
+};
+
+/** The task's review, read without the session; idle while the id is unusable or not enabled. */
+export function useReview(
+  taskId: number | null | undefined,
+  { enabled = true }: UseReviewOptions = {},
+) {
+  return useQuery({
+    queryKey: queryKeys.review(taskId),
+    queryFn: enabled && isUsableTaskId(taskId) ? () => fetchReview(taskId) : skipToken,
+  });
+}
+
+// The editor's writes leave the cache alone: the album list asks again whether the task has a
+// review when it regains focus.
+
+export const useCreateReview = () =>
+  useMutation({ mutationFn: (data: CreateReviewRequest) => createReview(data) });
+
+export type ReviewUpdate = { id: number; data: UpdateReviewRequest };
+
+export const useUpdateReview = () =>
+  useMutation({ mutationFn: ({ id, data }: ReviewUpdate) => updateReview(id, data) });
+
+export const useDeleteReview = () => useMutation({ mutationFn: (id: number) => deleteReview(id) });
