@@ -170,7 +170,9 @@ export function SignInBottomSheetModal({ ref }: { ref?: Ref<SignInBottomSheetMod
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backgroundComponent={null}
+      // The sheet's own background fills its whole height; a view inside it would only fill
+      // what the web's layout gives it.
+      backgroundStyle={styles.background}
       backdropComponent={renderBackdrop}
       onDismiss={handleDismiss}
       onChange={handleChange}
@@ -195,11 +197,11 @@ export function SignInBottomSheetModal({ ref }: { ref?: Ref<SignInBottomSheetMod
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
+  background: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
+  sheet: { flex: 1 },
   logoArea: { flex: 1, alignItems: 'center', paddingTop: '15%' },
 });
