@@ -18,6 +18,7 @@ export function RootLayoutNav() {
       <Stack.Screen name="signin" options={{ presentation: 'modal', headerShown: false }} />
       <Stack.Screen name="settings/index" />
       <Stack.Screen name="settings/faq/index" />
+      <Stack.Screen name="review/upsert/index" />
     </Stack>
   );
 }
