@@ -31,3 +31,22 @@ function withoutAddressQuery(error: unknown, url: string): unknown {
 export async function deleteFile(uri: string): Promise<void> {
   new File(uri).delete();
 }
+
+/**
+ * The file's size and MD5, worked out by the native side: equal bytes give equal digests, and
+ * the file never has to be held in memory here for the comparison.
+ */
+export async function fileDigest(uri: string): Promise<string> {
+  const info = new File(uri).info({ md5: true });
+  if (!info.exists || info.md5 === undefined) throw new Error(`Cannot read the file ${uri}`);
+  return `${info.size}:${info.md5}`;
+}
+
+/** The file's bytes, read by the native side without a Base64 detour. */
+export async function readFileBytes(uri: string): Promise<Uint8Array<ArrayBuffer>> {
+  return new File(uri).bytes();
+}
+
+export async function readFileBase64(uri: string): Promise<string> {
+  return new File(uri).base64();
+}

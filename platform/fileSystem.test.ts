@@ -1,9 +1,10 @@
 import { File } from 'expo-file-system';
+import { createHash } from 'node:crypto';
 
 import { setUpStandIn } from '@/test/standIn';
 
 import type * as WebFileSystem from './fileSystem';
-import { downloadToCache } from './fileSystem.native';
+import { downloadToCache, fileDigest } from './fileSystem.native';
 
 // The test run resolves the native twin; the web twin is loaded by its full file name.
 const web = jest.requireActual<typeof WebFileSystem>('./fileSystem.ts');
@@ -11,7 +12,18 @@ const web = jest.requireActual<typeof WebFileSystem>('./fileSystem.ts');
 jest.mock('expo-file-system', () => ({
   Paths: { cache: 'file:///cache/' },
   File: Object.assign(
-    jest.fn().mockImplementation((...parts: string[]) => ({ uri: parts.join('') })),
+    jest.fn().mockImplementation((...parts: string[]) => ({
+      uri: parts.join(''),
+      info: jest.fn(({ md5 }: { md5?: boolean } = {}) =>
+        parts.join('') === 'file:///cache/gone.jpg'
+          ? { exists: false }
+          : {
+              exists: true,
+              size: 1234,
+              ...(md5 ? { md5: '0cc175b9c0f1b6a831c399e269772661' } : {}),
+            },
+      ),
+    })),
     { downloadFileAsync: jest.fn() },
   ),
 }));
@@ -61,5 +73,26 @@ describe('the native twin', () => {
     await expect(downloadToCache(`${address}?${SIGNATURE}`, 'out.jpg')).rejects.toThrow(
       new Error('DestinationAlreadyExists'),
     );
+  });
+});
+
+describe('the digest of a picked file', () => {
+  it('is its size and MD5, both from the native side', async () => {
+    await expect(fileDigest('file:///cache/a.jpg')).resolves.toBe(
+      '1234:0cc175b9c0f1b6a831c399e269772661',
+    );
+  });
+
+  it('fails for a file that is not there', async () => {
+    await expect(fileDigest('file:///cache/gone.jpg')).rejects.toThrow(
+      'Cannot read the file file:///cache/gone.jpg',
+    );
+  });
+
+  it('is the size and SHA-256 of the bytes in the browser', async () => {
+    const url = `${standIn.baseUrl}/storage/uploads/none.jpg`;
+    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+    const sha = createHash('sha256').update(bytes).digest('hex');
+    await expect(web.fileDigest(url)).resolves.toBe(`${bytes.length}:${sha}`);
   });
 });

@@ -17,6 +17,8 @@ import type * as crashReports from './crashReports';
 import type * as crashReportsNative from './crashReports.native';
 import type * as device from './device';
 import type * as deviceNative from './device.native';
+import type * as faceDetection from './faceDetection';
+import type * as faceDetectionNative from './faceDetection.native';
 import type * as fileSystem from './fileSystem';
 import type * as fileSystemNative from './fileSystem.native';
 import type * as gallery from './gallery';
@@ -25,6 +27,10 @@ import type * as googleSignIn from './googleSignIn';
 import type * as googleSignInNative from './googleSignIn.native';
 import type * as haptics from './haptics';
 import type * as hapticsNative from './haptics.native';
+import type * as imageManipulator from './imageManipulator';
+import type * as imageManipulatorNative from './imageManipulator.native';
+import type * as imagePicker from './imagePicker';
+import type * as imagePickerNative from './imagePicker.native';
 import type * as notifications from './notifications';
 import type * as notificationsNative from './notifications.native';
 import type * as secureStore from './secureStore';
@@ -60,10 +66,13 @@ export type AdapterTwins = [
   NoDrift<Drift<typeof clipboard, typeof clipboardNative>>,
   NoDrift<Drift<typeof crashReports, typeof crashReportsNative>>,
   NoDrift<Drift<typeof device, typeof deviceNative>>,
+  NoDrift<Drift<typeof faceDetection, typeof faceDetectionNative>>,
   NoDrift<Drift<typeof fileSystem, typeof fileSystemNative>>,
   NoDrift<Drift<typeof gallery, typeof galleryNative>>,
   NoDrift<Drift<typeof googleSignIn, typeof googleSignInNative>>,
   NoDrift<Drift<typeof haptics, typeof hapticsNative>>,
+  NoDrift<Drift<typeof imageManipulator, typeof imageManipulatorNative>>,
+  NoDrift<Drift<typeof imagePicker, typeof imagePickerNative>>,
   NoDrift<Drift<typeof notifications, typeof notificationsNative>>,
   NoDrift<Drift<typeof secureStore, typeof secureStoreNative>>,
   NoDrift<Drift<typeof storeReview, typeof storeReviewNative>>,
