@@ -1,3 +1,4 @@
+import { readFileBytes } from '@/platform/fileSystem';
 import { withoutQuery } from '@/utils/withoutQuery';
 
 // The PUT to a presigned address goes straight to object storage, so it does not use the
@@ -18,7 +19,10 @@ export class UploadToS3Error extends Error {
  * status is an `UploadToS3Error`, and a failed connection rejects with the HTTP client's own
  * error.
  */
-export async function uploadToS3(url: string, body: ArrayBuffer): Promise<Response> {
+export async function uploadToS3(
+  url: string,
+  body: ArrayBuffer | Uint8Array<ArrayBuffer>,
+): Promise<Response> {
   let response: Response;
   try {
     response = await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body });
@@ -27,6 +31,15 @@ export async function uploadToS3(url: string, body: ArrayBuffer): Promise<Respon
   }
   if (!response.ok) throw new UploadToS3Error();
   return response;
+}
+
+/**
+ * Puts the file at `localUri` at a presigned address. Its bytes go from the file system to
+ * the request as they are, without a Base64 text between (which would cost a third more memory
+ * and a decoding pass for every photo).
+ */
+export async function uploadFileToS3(localUri: string, url: string): Promise<Response> {
+  return uploadToS3(url, await readFileBytes(localUri));
 }
 
 /** An HTTP client's error may quote the address; its query must not reach logs or reports. */
