@@ -44,9 +44,35 @@ describe('presigned upload', () => {
     expect(await response.json()).toEqual({ message: expect.any(String) });
   });
 
-  it('refuses a PUT that is not a JPEG', async () => {
+  it('refuses a PUT that is not a JPEG, and the address still takes a JPEG after it', async () => {
     const [url] = await presignedUrls(1);
     expect((await put(url!, 'application/octet-stream')).status).toBe(415);
+    expect((await put(url!)).status).toBe(200);
+  });
+
+  it('takes one upload per address and keeps the first', async () => {
+    const [url] = await presignedUrls(1);
+    expect((await put(url!)).status).toBe(200);
+    const other = new Uint8Array([0xff, 0xd8, 9, 9, 0xff, 0xd9]);
+    const again = await fetch(url!, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/jpeg' },
+      body: other,
+    });
+    expect(again.status).toBe(409);
+    expect(await again.json()).toEqual({ message: 'This upload address was already used' });
+    const stored = await fetch(url!.split('?')[0]!);
+    expect(new Uint8Array(await stored.arrayBuffer())).toEqual(JPEG);
+  });
+
+  it.each([
+    ['an address it never issued', '/storage/uploads/made-up.jpg', 403],
+    ['a path outside storage', '/image/anything.jpg', 404],
+  ])('refuses a PUT on %s', async (_case, path, status) => {
+    const [url] = await presignedUrls(1);
+    const response = await put(`${standIn.baseUrl}${path}${url!.slice(url!.indexOf('?'))}`);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
   });
 
   it('serves a generated picture at any sample path', async () => {
@@ -181,23 +207,12 @@ describe('caching of stored pictures', () => {
     expect((await again.arrayBuffer()).byteLength).toBe(status === 304 ? 0 : size);
   });
 
-  it('serves an upload under the ETag its PUT answered, and a new one after a new PUT', async () => {
+  it('serves an upload under the ETag its PUT answered', async () => {
     const [url] = await presignedUrls(1);
     const address = url!.split('?')[0]!;
     const etag = (await put(url!)).headers.get('etag');
     expect(etag).toMatch(/^"[^"]+"$/);
     expect((await fetch(address)).headers.get('etag')).toBe(etag);
     expect((await fetch(address, { headers: { 'If-None-Match': etag! } })).status).toBe(304);
-
-    const other = new Uint8Array([0xff, 0xd8, 9, 9, 0xff, 0xd9]);
-    const replaced = await fetch(url!, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'image/jpeg' },
-      body: other,
-    });
-    expect(replaced.headers.get('etag')).not.toBe(etag);
-    const fresh = await fetch(address, { headers: { 'If-None-Match': etag! } });
-    expect(fresh.status).toBe(200);
-    expect(new Uint8Array(await fresh.arrayBuffer())).toEqual(other);
   });
 });

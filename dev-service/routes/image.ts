@@ -31,11 +31,15 @@ export function imageRoutes(service: Service) {
     return c.json(Array.from({ length: count }, () => service.uploads.presignedUrl()));
   });
 
-  // Object storage: a PUT to a presigned URL stores the bytes; the same address without the
-  // query serves them. Like object storage, the PUT carries no Authorization.
+  // Object storage: a PUT to a presigned URL it issued stores the bytes; the same address
+  // without the query serves them. Like object storage, the PUT carries no Authorization.
   app.put('/storage/*', async (c) => {
     const path = c.req.path;
     service.uploads.check(path, c.req.query('expires'), c.req.query('signature'));
+    // Each address takes one upload: a stored photo is never replaced behind its task's back.
+    if (service.state.db.uploads.has(path)) {
+      throw new HttpError(409, 'This upload address was already used');
+    }
     const contentType = c.req.header('content-type');
     if (contentType !== 'image/jpeg') {
       throw new HttpError(415, 'Content-Type must be image/jpeg');
