@@ -1,3 +1,9 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo's own transform of the app's and the libraries' code, whose options are kept.
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -15,6 +21,14 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
   ],
+  transform: {
+    // Tests run reanimated's mock, so rewriting every worklet for the UI thread (all through
+    // reanimated's own source) is wasted: it took a quarter of a first run's transforms.
+    [SCRIPTS]: [
+      babelJest,
+      { ...babelOptions, presets: [['babel-preset-expo', { reanimated: false }]] },
+    ],
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|jotai|i18n-js|jwt-decode|standard-navigation))',
   ],
