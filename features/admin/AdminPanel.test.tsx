@@ -14,7 +14,13 @@ import { silenceConsole } from '@/test/console';
 import { passRealTime, waitForReally } from '@/test/realTime';
 import { renderApp } from '@/test/renderApp';
 import { signInAs } from '@/test/session';
-import { ADMIN_USER_ID, PLAIN_USER_ID, setUpStandIn } from '@/test/standIn';
+import {
+  ADMIN_USER_ID,
+  type InjectionRule,
+  type IssueTokenOptions,
+  PLAIN_USER_ID,
+  setUpStandIn,
+} from '@/test/standIn';
 import { requestStoreReviewOnce } from '@/utils/storeReview';
 
 import { AdminPanel } from './AdminPanel';
@@ -83,45 +89,29 @@ async function openPanel() {
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
 describe('on open, the role check', () => {
-  const cases: [string, () => Promise<unknown>][] = [
-    ['no session', async () => undefined],
-    [
-      'an expired session',
-      () => signInAs(standIn, { userId: ADMIN_USER_ID, expiresInSeconds: -1 }),
-    ],
-    ['a plain user', () => signInAs(standIn, { userId: PLAIN_USER_ID })],
-    [
-      'the role "admin" in small letters',
-      async () => {
-        await signInAs(standIn, { userId: 43 });
-        standIn.inject({ method: 'GET', path: '/user', body: { id: 43, role: 'admin' } });
-      },
-    ],
-    [
-      'a failed user fetch',
-      async () => {
-        await signInAs(standIn, { userId: ADMIN_USER_ID });
-        standIn.inject({ method: 'GET', path: '/user', status: 500 });
-      },
-    ],
-    [
-      'a dropped connection',
-      async () => {
-        await signInAs(standIn, { userId: ADMIN_USER_ID });
-        standIn.inject({ method: 'GET', path: '/user', drop: true });
-      },
-    ],
+  const cases: [string, IssueTokenOptions | null, Partial<InjectionRule>?][] = [
+    ['no session', null],
+    ['an expired session', { userId: ADMIN_USER_ID, expiresInSeconds: -1 }],
+    ['a plain user', { userId: PLAIN_USER_ID }],
+    ['the role "admin" in small letters', { userId: 43 }, { body: { id: 43, role: 'admin' } }],
+    ['a failed user fetch', { userId: ADMIN_USER_ID }, { status: 500 }],
+    ['a dropped connection', { userId: ADMIN_USER_ID }, { drop: true }],
   ];
+
+  /** Signs in as given; the reply to the user fetch comes late, as given. */
+  async function arrange(session: IssueTokenOptions | null, reply?: Partial<InjectionRule>) {
+    if (session) await signInAs(standIn, session);
+    // Held back a while: nothing of the page may show before the reply either.
+    standIn.inject({ method: 'GET', path: '/user', delayMs: 100, ...reply });
+  }
 
   describe.each([
     ['/admin/panel', 'Copy JWT token to clipboard'],
     ['/admin/update-info', 'readLogEntriesAsync'],
   ])('of %s', (path, shownToAdmins) => {
-    it.each(cases)('with %s draws nothing of the page and goes back', async (_case, arrange) => {
-      await arrange();
+    it.each(cases)('with %s draws nothing of the page and goes back', async (_case, ...given) => {
+      await arrange(...given);
       renderApp(screens, { initialUrl: '/album' });
-      // The reply is held back a while: nothing of the page may show before it either.
-      standIn.inject({ method: 'GET', path: '/user', delayMs: 100 });
       act(() => router.push(path as '/admin/panel'));
       nothingOfThePanel();
 
@@ -131,10 +121,10 @@ describe('on open, the role check', () => {
       expect(updates.addUpdateEventListener).not.toHaveBeenCalled();
     });
 
-    it.each(cases.slice(0, 3))(
+    it.each(cases)(
       'with %s, opened by its path alone, replaces it with home',
-      async (_case, arrange) => {
-        await arrange();
+      async (_case, ...given) => {
+        await arrange(...given);
         renderApp(screens, { initialUrl: path });
         nothingOfThePanel();
 
