@@ -31,5 +31,8 @@ module.exports = {
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|jotai|i18n-js|jwt-decode|standard-navigation))',
+    // React Native's renderer ships built as plain CommonJS; passing its 750 kB through babel
+    // cost each worker a second on a first run.
+    '/node_modules/react-native/Libraries/Renderer/implementations/',
   ],
 };
