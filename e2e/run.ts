@@ -16,8 +16,11 @@ import {
   startStandIn,
 } from './preview';
 
-const WEB = path.join(OUT, 'web');
-const CACHES = path.join(OUT, 'cache');
+// A run on another port builds other settings: its build and cache stand apart, so runs on two
+// ports at once never clear or overwrite each other's.
+const suffix = process.env.E2E_PORT ? `-${PORT}` : '';
+const WEB = path.join(OUT, `web${suffix}`);
+const CACHES = path.join(OUT, `cache${suffix}`);
 
 function buildWeb() {
   console.log(`building the web preview against ${BASE}`);
