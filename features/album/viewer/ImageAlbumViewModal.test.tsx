@@ -82,14 +82,14 @@ function touchAt(previousX: number, currentX: number) {
   } as unknown as GestureResponderEvent;
 }
 
-type Handler = (event: GestureResponderEvent) => boolean | void;
-const call = (name: string, event: GestureResponderEvent) => {
+type Handler = (event: GestureResponderEvent) => unknown;
+const call = (name: string, event: GestureResponderEvent): boolean => {
   const strip = screen.getByTestId('album-viewer-strip');
-  let answer: boolean | void = undefined;
+  let answer: unknown;
   act(() => {
     answer = (strip.props[name] as Handler)(event);
   });
-  return answer;
+  return answer === true;
 };
 
 /**
