@@ -28,10 +28,11 @@ function fakeManipulator(size: Size) {
   };
   jest.mocked(ImageManipulator.manipulate).mockImplementation((source) => {
     let next = typeof source === 'string' ? size : { ...(source as unknown as Size) };
-    const context = {
+    type Context = { kind: string; release: jest.Mock; resize: jest.Mock; renderAsync: jest.Mock };
+    const context: Context = {
       kind: 'context',
       release: jest.fn(),
-      resize: jest.fn((to: Size) => {
+      resize: jest.fn((to: Size): Context => {
         next = to;
         return context;
       }),
