@@ -33,6 +33,8 @@ import type * as imagePicker from './imagePicker';
 import type * as imagePickerNative from './imagePicker.native';
 import type * as notifications from './notifications';
 import type * as notificationsNative from './notifications.native';
+import type * as pager from './pager';
+import type * as pagerNative from './pager.native';
 import type * as secureStore from './secureStore';
 import type * as secureStoreNative from './secureStore.native';
 import type * as storeReview from './storeReview';
@@ -74,6 +76,7 @@ export type AdapterTwins = [
   NoDrift<Drift<typeof imageManipulator, typeof imageManipulatorNative>>,
   NoDrift<Drift<typeof imagePicker, typeof imagePickerNative>>,
   NoDrift<Drift<typeof notifications, typeof notificationsNative>>,
+  NoDrift<Drift<typeof pager, typeof pagerNative>>,
   NoDrift<Drift<typeof secureStore, typeof secureStoreNative>>,
   NoDrift<Drift<typeof storeReview, typeof storeReviewNative>>,
   NoDrift<Drift<typeof tracking, typeof trackingNative>>,
