@@ -1,4 +1,5 @@
-import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
+import { skipToken, useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 
 import { checkIsLoggedIn } from '@/storage/login';
 
@@ -109,6 +110,62 @@ export function useReview(
     queryFn: enabled && isUsableTaskId(taskId) ? () => fetchReview(taskId) : skipToken,
   });
 }
+
+export type UseReviewCountAverageOptions = {
+  /** True when not given. */
+  enabled?: boolean;
+};
+
+/** How many reviews the concept has in the language, and their mean rating. */
+export function useReviewCountAverage(
+  conceptId: number | null | undefined,
+  lang: string,
+  { enabled = true }: UseReviewCountAverageOptions = {},
+) {
+  return useQuery({
+    queryKey: queryKeys.reviewCountAverage(conceptId, lang),
+    // A missing id never reaches the wire, enabled or not.
+    queryFn:
+      enabled && typeof conceptId === 'number'
+        ? () => fetchReviewCountAverage(conceptId, lang)
+        : skipToken,
+  });
+}
+
+/**
+ * The concept's reviews in the language, a page of 15 at a time, all pages joined in the order
+ * loaded. Until "Load More" was pressed (`moreBtn` 0) there is no next page; after that the
+ * next page always exists, at 15 times the pages loaded, since the service gives no end mark.
+ * The language is left out of the key: it is fixed for the app's run.
+ */
+export function useReviewList(conceptId: number | null | undefined, lang: string, moreBtn: number) {
+  const query = useInfiniteQuery({
+    queryKey: queryKeys.reviewList(conceptId),
+    queryFn:
+      typeof conceptId === 'number'
+        ? ({ pageParam }: { pageParam: number }) =>
+            fetchReviewList(conceptId, lang, REVIEW_PAGE_SIZE, pageParam)
+        : skipToken,
+    initialPageParam: 0,
+    getNextPageParam: (_lastPage: ReviewPage, pages: ReviewPage[]) =>
+      moreBtn > 0 ? pages.length * REVIEW_PAGE_SIZE : undefined,
+  });
+  const { fetchNextPage, hasNextPage } = query;
+
+  // The press that raises the count asks for the next page itself; once the raised count makes
+  // the next page exist this asks for it, and on later presses it asks for the same offset as
+  // the press did, replacing that request (fetchNextPage cancels a running one), so each press
+  // appends one page.
+  useEffect(() => {
+    if (moreBtn > 0 && hasNextPage) void fetchNextPage();
+  }, [moreBtn, hasNextPage, fetchNextPage]);
+
+  const pages = query.data?.pages;
+  const data = useMemo(() => joinPages(pages), [pages]);
+  return { ...query, data };
+}
+
+const joinPages = (pages: ReviewPage[] | undefined): Review[] => (pages ? pages.flat() : []);
 
 // The editor's writes leave the cache alone: the album list asks again whether the task has a
 // review when it regains focus.
