@@ -294,6 +294,9 @@ function reviews(baseUrl: string): ReviewRecord[] {
     googleEmail: 'pelora.user@gmail.com',
     lang: 'en',
   });
+  // Exactly 40 in one language and none without one: pages of 15, 15 and 10, then empty. Added
+  // last, so the ids above stay as they were.
+  add(13, 'en', 40);
   return list;
 }
 
