@@ -1,0 +1,1 @@
+export { FreeAlbumDetail as default } from '@/features/album/detail/FreeAlbumDetail';

@@ -1,0 +1,1 @@
+export { AlbumDetail as default } from '@/features/album/detail/AlbumDetail';
