@@ -52,8 +52,10 @@ export const checks: Check[] = [
     name: 'the miniature concept screen labels its tabs Detail and Review',
     run: async (page) => {
       await openConcept(page, 3);
+      // The count arrives after the record: two reviews in English and one without a language.
+      await page.getByRole('tab', { name: 'Review(3)' }).waitFor();
       const tabs = await page.locator('[role="tab"]').allInnerTexts();
-      expectEqual('tab labels', tabs, ['Detail', 'Review(0)']);
+      expectEqual('tab labels', tabs, ['Detail', 'Review(3)']);
       await screenshot(page, 'concept-3');
     },
   },

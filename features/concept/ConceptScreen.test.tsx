@@ -202,12 +202,38 @@ describe('the tabs', () => {
   const tips = (...numbers: GuideTipNumber[]) =>
     numbers.map((number) => i18n.t(`concept.guide_tip_${number}`));
 
+  const reviewTab = () => screen.getByTestId('concept-tab-review');
+
+  it('label the reviews with their count in the language, 0 until it arrives', async () => {
+    standIn.inject({ path: '/review/3/count-average', delayMs: 300, times: 1 });
+    openConcept('/concept?conceptId=3');
+    await loaded();
+
+    expect(within(reviewTab()).getByText('Review(0)')).toBeTruthy();
+    // Two in English and one without a language.
+    expect(await eventually(() => within(reviewTab()).getByText('Review(3)'))).toBeTruthy();
+    const countRequests = standIn.requests().filter(({ path }) => path.endsWith('/count-average'));
+    expect(countRequests.map(({ path, query }) => [path, query])).toEqual([
+      ['/review/3/count-average', { concept_id: '3', lang: 'en' }],
+    ]);
+  });
+
+  it('keep the label at 0 when the count fails', async () => {
+    standIn.inject({ path: '/review/3/count-average', status: 500 });
+    const { queryClient } = openConcept('/concept?conceptId=3');
+    await loaded();
+
+    await eventually(() =>
+      expect(queryClient.getQueryState(['useReviewCountAverage', 3, 'en'])?.status).toBe('error'),
+    );
+    expect(within(reviewTab()).getByText('Review(0)')).toBeTruthy();
+  });
+
   it('open on the reviews, log each press, and show the detail with its lead', async () => {
     openConcept('/concept?conceptId=3');
     await loaded();
 
     expect(screen.getByTestId('concept-review')).toBeTruthy();
-    expect(screen.getByText('Review(0)')).toBeTruthy();
     expect(screen.queryByTestId('concept-detail')).toBeNull();
 
     fireEvent.press(screen.getByText('Detail'));
@@ -219,8 +245,8 @@ describe('the tabs', () => {
     expect(tipTitles()).toEqual(tips('01', '04', '02', '05'));
 
     fireEvent.press(screen.getByText('Detail'));
-    fireEvent.press(screen.getByText('Review(0)'));
-    fireEvent.press(screen.getByText('Review(0)'));
+    fireEvent.press(reviewTab());
+    fireEvent.press(reviewTab());
     expect(loggedEvents()).toEqual([
       'click_btn_detail_tab',
       'click_btn_detail_tab',

@@ -20,8 +20,8 @@ import {
   PersonalityTypeChooserPlaceholder as SelectFreeMBTIModal,
   PersonalityTypePreviewPlaceholder as MBTIPreview,
   ReviewSectionPlaceholder as ConceptReview,
-  useReviewCountPlaceholder as useReviewCount,
 } from './placeholders';
+import { useConceptReviews } from './review/useConceptReviews';
 import { useConceptIdParam } from './useConceptIdParam';
 import { useUploadSteps } from './useUploadSteps';
 
@@ -34,7 +34,8 @@ export function ConceptScreen() {
   const signInSheet = useRef<SignInBottomSheetModalHandle>(null);
   const chooser = useRef<PersonalityTypeChooserHandle>(null);
   const setConceptId = useSetAtom(conceptIdState);
-  const reviewCount = useReviewCount(conceptId);
+  // Asked for on every line, the personality types too, though they show no reviews.
+  const reviews = useConceptReviews(conceptId);
   // Two buttons on the flagship line, each with its own busy flag.
   const right = useUploadSteps({ conceptId, signInSheet, logLoginEvents: true });
   const left = useUploadSteps({ conceptId, signInSheet, logLoginEvents: true });
@@ -55,7 +56,7 @@ export function ConceptScreen() {
     ? { key: 'preview' as const, label: PREVIEW_LABEL, content: () => <MBTIPreview /> }
     : {
         key: 'review' as const,
-        label: `${i18n.t('concept.review')}(${reviewCount}${i18n.t('concept.unit')})`,
+        label: `${i18n.t('concept.review')}(${reviews.reviewCount}${i18n.t('concept.unit')})`,
         event: 'click_btn_review_tab' as const,
         content: () => <ConceptReview />,
       };

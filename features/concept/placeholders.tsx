@@ -24,8 +24,7 @@ export function PersonalityTypePreviewPlaceholder() {
   return null;
 }
 
-/** Until the reviews section exists: its tab shows nothing and counts 0. */
+/** Until the reviews section exists: its tab shows nothing. */
 export function ReviewSectionPlaceholder() {
   return null;
 }
-export const useReviewCountPlaceholder = (_conceptId: number | null): number => 0;
