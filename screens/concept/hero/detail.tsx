@@ -1,0 +1,1 @@
+export { OrvaneDetail as default } from '@/features/concept/detail/OrvaneDetail';

@@ -1,0 +1,1 @@
+export { MBTIDetail as default } from '@/features/concept/detail/MBTIDetail';

@@ -1,0 +1,1 @@
+export { JestrelDetail as default } from '@/features/concept/detail/OrvaneDetail';
