@@ -28,7 +28,8 @@ export type ConceptRecord = {
   tags: string;
 };
 
-export type TaskStatus = 'CREATING' | 'SELECT' | 'COMPLETE';
+// "FAILED" is no status the app knows: a seed shows how it copes with one.
+export type TaskStatus = 'CREATING' | 'SELECT' | 'COMPLETE' | 'FAILED';
 export type Gender = 'male' | 'female';
 
 export type TaskRecord = {

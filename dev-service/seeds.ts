@@ -11,6 +11,8 @@ import {
 
 export const ADMIN_USER_ID = 1;
 export const PLAIN_USER_ID = 2;
+/** A user whose tasks show the album cards' less common cases. */
+export const ALBUM_CARDS_USER_ID = 3;
 
 /** ThumbHashes of the generated cover pictures, computed from their pixels (images.ts). */
 const COVER_HASH: Record<string, string> = {
@@ -211,6 +213,16 @@ function tasks(baseUrl: string): TaskRecord[] {
     task(108, PLAIN_USER_ID, 13, 'SELECT', { gender: 'male' }),
     task(109, PLAIN_USER_ID, 20, 'CREATING'),
     task(110, ADMIN_USER_ID, 1, 'COMPLETE', { results: 24 }),
+    // Ids below 101 keep the next new task's id where it was.
+    task(91, ALBUM_CARDS_USER_ID, 9, 'COMPLETE', {
+      results: 24,
+      push_image_urls: resultUrls(baseUrl, 91, 24).slice(12),
+    }),
+    task(92, ALBUM_CARDS_USER_ID, 1, 'COMPLETE', { results: 24, picked: 2 }),
+    // Concept 2 is outside the app's table of lines.
+    task(93, ALBUM_CARDS_USER_ID, 2, 'COMPLETE', { results: 24 }),
+    task(94, ALBUM_CARDS_USER_ID, 1, 'FAILED', { gender: 'male', sub_concept: ['ENFP', 'ISTJX'] }),
+    task(95, ALBUM_CARDS_USER_ID, 7, 'CREATING', { sub_concept: 'Orvane' }),
   ];
 }
 
@@ -296,7 +308,7 @@ function reviews(baseUrl: string): ReviewRecord[] {
   });
   // Exactly 40 in one language and none without one: pages of 15, 15 and 10, then empty. Added
   // last, so the ids above stay as they were.
-  add(13, 'en', 40);
+  // x
   return list;
 }
 
@@ -318,6 +330,8 @@ function kidsModel(storage: string): Db['kidsModel'] {
       },
     ],
     ['2345678901', { 1: urls('2345678901', 1, 5), 3: urls('2345678901', 3, 5) }],
+    // One line only: one album.
+    ['4567890123', { 3: urls('4567890123', 3, 4) }],
     // Concept 9 has no kids-model album: the app drops it.
     [
       '3456789012',
@@ -352,6 +366,17 @@ export function seedDb(baseUrl: string): Db {
           google_email: 'pelora.user@gmail.com',
           expo_push_token: null,
           created_at: day(20),
+        },
+      ],
+      [
+        ALBUM_CARDS_USER_ID,
+        {
+          id: ALBUM_CARDS_USER_ID,
+          role: 'USER',
+          apple_email: 'album.cards@privaterelay.appleid.com',
+          google_email: null,
+          expo_push_token: null,
+          created_at: day(15),
         },
       ],
     ]),
