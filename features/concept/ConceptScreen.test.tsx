@@ -229,6 +229,31 @@ describe('the tabs', () => {
     expect(within(reviewTab()).getByText('Review(0)')).toBeTruthy();
   });
 
+  it("show the reviews in the phone's language and those without one", async () => {
+    const review = (id: number, lang: string | null) => ({
+      id,
+      rating: 4,
+      text: `review ${id}`,
+      selectedImageUrls: [],
+      createdAt: '2025-05-03T09:00:00Z',
+      appleEmail: null,
+      googleEmail: null,
+      userId: id,
+      lang,
+    });
+    standIn.inject({
+      path: '/review/concept/3',
+      body: [review(1, 'en'), review(2, 'ko'), review(3, null)],
+    });
+    openConcept('/concept?conceptId=3');
+
+    await eventually(() => screen.getByText('review 3'));
+    expect(screen.queryAllByTestId(/^review-item-\d+$/).map(({ props }) => props.testID)).toEqual([
+      'review-item-1',
+      'review-item-3',
+    ]);
+  });
+
   it('open on the reviews, log each press, and show the detail with its lead', async () => {
     openConcept('/concept?conceptId=3');
     await loaded();
@@ -312,7 +337,7 @@ describe('the upload button', () => {
     openConcept('/concept?conceptId=3', store);
     await loaded();
 
-    const button = within(screen.getByTestId('bottom-cta')).getByRole('button');
+    const button = screen.getByRole('button', { name: 'Upload' });
     fireEvent.press(button);
     // A second press while busy does nothing.
     fireEvent.press(button);

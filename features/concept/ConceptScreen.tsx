@@ -19,8 +19,8 @@ import {
   type PersonalityTypeChooserHandle,
   PersonalityTypeChooserPlaceholder as SelectFreeMBTIModal,
   PersonalityTypePreviewPlaceholder as MBTIPreview,
-  ReviewSectionPlaceholder as ConceptReview,
 } from './placeholders';
+import { ConceptReview } from './review/ConceptReview';
 import { useConceptReviews } from './review/useConceptReviews';
 import { useConceptIdParam } from './useConceptIdParam';
 import { useUploadSteps } from './useUploadSteps';
@@ -58,7 +58,7 @@ export function ConceptScreen() {
         key: 'review' as const,
         label: `${i18n.t('concept.review')}(${reviews.reviewCount}${i18n.t('concept.unit')})`,
         event: 'click_btn_review_tab' as const,
-        content: () => <ConceptReview />,
+        content: () => <ConceptReview {...reviews.section} />,
       };
 
   let button;

@@ -23,8 +23,3 @@ export function PersonalityTypeChooserPlaceholder({
 export function PersonalityTypePreviewPlaceholder() {
   return null;
 }
-
-/** Until the reviews section exists: its tab shows nothing. */
-export function ReviewSectionPlaceholder() {
-  return null;
-}
