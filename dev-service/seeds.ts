@@ -308,7 +308,7 @@ function reviews(baseUrl: string): ReviewRecord[] {
   });
   // Exactly 40 in one language and none without one: pages of 15, 15 and 10, then empty. Added
   // last, so the ids above stay as they were.
-  // x
+  add(13, 'en', 40);
   return list;
 }
 
