@@ -31,9 +31,9 @@ it('seeds the album cards user with the rarer card cases, newest first', async (
     [95, 'CREATING', 7, 'Free'],
   ]);
   const [orvane, quenta, outside] = tasks;
-  // The 12 picked are the last twelve results, so the card's first two differ from the results'.
+  // The picks are the last results, so a card's first two tell them from the results.
   expect(orvane?.push_image_urls).toEqual(orvane?.inference_image_urls.slice(12));
-  expect(quenta?.push_image_urls).toHaveLength(2);
+  expect(quenta?.push_image_urls).toEqual(quenta?.inference_image_urls.slice(22));
   expect(outside?.push_image_urls).toBeNull();
 });
 

@@ -218,7 +218,10 @@ function tasks(baseUrl: string): TaskRecord[] {
       results: 24,
       push_image_urls: resultUrls(baseUrl, 91, 24).slice(12),
     }),
-    task(92, ALBUM_CARDS_USER_ID, 1, 'COMPLETE', { results: 24, picked: 2 }),
+    task(92, ALBUM_CARDS_USER_ID, 1, 'COMPLETE', {
+      results: 24,
+      push_image_urls: resultUrls(baseUrl, 92, 24).slice(22),
+    }),
     // Concept 2 is outside the app's table of lines.
     task(93, ALBUM_CARDS_USER_ID, 2, 'COMPLETE', { results: 24 }),
     task(94, ALBUM_CARDS_USER_ID, 1, 'FAILED', { gender: 'male', sub_concept: ['ENFP', 'ISTJX'] }),
