@@ -1,0 +1,1 @@
+export { ReviewUpsertScreen as default } from '@/features/review/ReviewUpsertScreen';
