@@ -14,10 +14,18 @@ import { colors } from '@/components/theme';
 
 import { loadPriority, PLACEHOLDER_COUNT, TILE_GAP, tileSide } from './gridLayout';
 
-/** What a screen may hand on to the grid's list, which is also its scroll view. */
+/**
+ * What a screen may hand on to the grid's list. The list is its own scroll view: a screen puts
+ * what comes above and below the tiles in its header and footer, or, inside a scroll view of
+ * its own, turns the list's scrolling off (and with it the virtualisation).
+ */
 export type GridListProps = Pick<
   FlatListProps<string>,
-  'ListHeaderComponent' | 'ListFooterComponent' | 'contentContainerStyle' | 'style'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'contentContainerStyle'
+  | 'style'
+  | 'scrollEnabled'
 > & { testID?: string };
 
 type ImageGridProps = GridListProps & {
