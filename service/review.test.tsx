@@ -14,6 +14,7 @@ import {
   fetchReviewCountAverage,
   fetchReviewList,
   updateReview,
+  useReview,
   useReviewExists,
 } from './review';
 
@@ -198,5 +199,26 @@ describe('useReviewExists', () => {
     });
     await result.current.refetch();
     await waitFor(() => expect(result.current.isReviewExists).toBe(true));
+  });
+});
+
+describe('useReview', () => {
+  it.each([
+    ['a null task id', null, {}],
+    ['a task id of 0', 0, {}],
+    ['enabled false', 101, { enabled: false }],
+  ])('stays idle for %s', async (_, taskId, options) => {
+    const { result } = renderHook(() => useReview(taskId, options), { wrapper: queryWrapper() });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(result.current.data).toBeUndefined();
+    expect(standIn.requests()).toEqual([]);
+  });
+
+  it('reads the task’s review signed out, as the service sends it', async () => {
+    const { result } = renderHook(() => useReview(101), { wrapper: queryWrapper() });
+    await waitFor(() => expect(result.current.data?.id).toBe(OWN_REVIEW_ID));
+    expect(result.current.data?.selectedImageUrls).toHaveLength(2);
+    expect(standIn.requests().map(({ path }) => path)).toEqual(['/review/task/101']);
   });
 });
