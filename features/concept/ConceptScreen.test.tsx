@@ -10,7 +10,7 @@ import { logFacebookEvent } from '@/platform/analytics';
 import { signInWithApple } from '@/platform/appleAuth';
 import { captureException } from '@/platform/crashReports';
 import { impactLight } from '@/platform/haptics';
-import { conceptIdState } from '@/state/upload';
+import { conceptIdState, subConceptState } from '@/state/upload';
 import { setAppleJWT } from '@/storage/tokenStore';
 import { silenceConsole } from '@/test/console';
 import { passRealTime, waitForReally } from '@/test/realTime';
@@ -314,7 +314,7 @@ describe('the tabs', () => {
     openConcept('/concept?conceptId=5');
     await loaded();
 
-    expect(screen.getByTestId('concept-preview')).toBeTruthy();
+    expect(within(screen.getByTestId('concept-preview')).getByText('INTJ')).toBeTruthy();
     expect(screen.queryByTestId('concept-tab-review')).toBeNull();
     fireEvent.press(screen.getByText('종류'));
     expect(loggedEvents()).toEqual([]);
@@ -452,11 +452,17 @@ describe('the upload button', () => {
     await loaded();
 
     press('Upload');
-    await passRealTime();
 
+    await eventually(() => screen.getByTestId('mbti-chooser'));
     expect(store.get(conceptIdState)).toBe(5);
     expect(sheetIsOpen()).toBe(false);
-    expect(loggedEvents()).toEqual([]);
     expect(spinners()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('mbti-type-INTJ'));
+    press('선택');
+    expect(await eventually(() => screen.getByText('upload/guide/index'))).toBeTruthy();
+    expect(store.get(subConceptState)).toBe('INTJ');
+    expect(store.get(conceptIdState)).toBe(5);
+    expect(loggedEvents()).toEqual([]);
   });
 });

@@ -15,11 +15,8 @@ import { type ConceptId, conceptIdState } from '@/state/upload';
 import { ConceptDetail } from './ConceptDetail';
 import { ConceptTemplate } from './ConceptTemplate';
 import { MainCountLine } from './MainCountLine';
-import {
-  type PersonalityTypeChooserHandle,
-  PersonalityTypeChooserPlaceholder as SelectFreeMBTIModal,
-  PersonalityTypePreviewPlaceholder as MBTIPreview,
-} from './placeholders';
+import { MBTIPreview } from './mbti/MBTIPreview';
+import { type SelectFreeMBTIModalHandle, SelectFreeMBTIModal } from './mbti/SelectFreeMBTIModal';
 import { ConceptReview } from './review/ConceptReview';
 import { useConceptReviews } from './review/useConceptReviews';
 import { useConceptIdParam } from './useConceptIdParam';
@@ -32,7 +29,7 @@ const PREVIEW_LABEL = '종류';
 export function ConceptScreen() {
   const conceptId = useConceptIdParam();
   const signInSheet = useRef<SignInBottomSheetModalHandle>(null);
-  const chooser = useRef<PersonalityTypeChooserHandle>(null);
+  const chooser = useRef<SelectFreeMBTIModalHandle>(null);
   const setConceptId = useSetAtom(conceptIdState);
   // Asked for on every line, the personality types too, though they show no reviews.
   const reviews = useConceptReviews(conceptId);
