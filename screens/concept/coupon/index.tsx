@@ -1,0 +1,1 @@
+export { ConceptCouponScreen as default } from '@/features/concept/coupon/ConceptCouponScreen';

@@ -1,0 +1,1 @@
+export { FreeConceptScreen as default } from '@/features/concept/free/FreeConceptScreen';
