@@ -113,7 +113,7 @@ export function ReviewImageBottomSheetModal({
                   key={`${index}:${url}`}
                   testID={`review-image-${index}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => handleImgPress(url)}
                   style={[styles.tile, (index + 1) % COLUMNS !== 0 && styles.beforeNext]}
                 >

@@ -21,7 +21,7 @@ export function StarRating({ onRatingPress, rating }: StarRatingProps) {
           key={index}
           testID={`review-star-${index}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: index < rating }}
+          aria-selected={index < rating}
           onPress={() => onRatingPress(index)}
         >
           <StarIcon filled={index < rating} />
