@@ -217,6 +217,35 @@ describe('writing a review', () => {
     await backOnTheList();
     expect(reviewWrites()).toHaveLength(1);
   });
+
+  it('opened by a link, goes on to the album tab after saving', async () => {
+    await signInAs(standIn, { userId: PLAIN_USER_ID });
+    renderApp(
+      { 'review/upsert/index': ReviewUpsertScreen },
+      { initialUrl: `/review/upsert?${FRESH}` },
+    );
+    await waitForReally(() => screen.getByText('Tindel'));
+    fireEvent.press(screen.getByTestId('review-star-4'));
+
+    fireEvent.press(editorButton('Done'));
+
+    await waitForReally(() => screen.getByText('(tabs)/album/index'));
+    expect(screen).toHavePathname('/album');
+    expect(reviewWrites()).toHaveLength(1);
+  });
+
+  it('left before the reply, stays where the user went', async () => {
+    standIn.inject({ method: 'POST', path: '/review', delayMs: 300 });
+    await openLoaded(FRESH);
+    fireEvent.press(screen.getByTestId('review-star-4'));
+    fireEvent.press(editorButton('Done'));
+
+    act(() => router.back());
+    await waitForReally(() => expect(alert).toHaveBeenCalledWith('Review submission completed🍀'));
+
+    await passRealTime();
+    expect(screen).toHavePathname('/album/list');
+  });
 });
 
 describe('changing a review', () => {

@@ -92,7 +92,18 @@ export function ReviewUpsertScreen() {
     setSelectedImages(isUpdate && review ? (review.selectedImageUrls ?? []) : []);
   }, [isUpdate, review, setSelectedImages]);
 
+  // A reply can come after the user has already left with the header's back arrow.
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  /** One step back; a screen opened by a link has none, so it goes on to the album tab. */
   const leave = () => {
+    if (!isMounted.current) return;
     if (router.canGoBack()) router.back();
     else router.replace('/(tabs)/album');
   };
@@ -184,7 +195,6 @@ export function ReviewUpsertScreen() {
         <ScrollView
           ref={scrollRef}
           contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
           testID="review-upsert-scroll"
         >
           <ConceptInfo concept={task?.concept} />
