@@ -54,7 +54,7 @@ const pageOffsets = (conceptId: number) =>
     .map(({ query }) => Number(query.offset));
 const reviewRequests = () => standIn.requests().filter(({ path }) => path.startsWith('/review'));
 const loadMore = () => fireEvent.press(screen.getByText('Load More'));
-const filledStars = (prefix: string, scope = screen) => [
+const filledStars = (prefix: string, scope: Pick<typeof screen, 'queryAllByTestId'> = screen) => [
   scope.queryAllByTestId(`${prefix}-star-filled`).length,
   scope.queryAllByTestId(`${prefix}-star-empty`).length,
 ];
