@@ -177,6 +177,18 @@ describe('writing a review', () => {
     ]);
   });
 
+  it('opens the sheet again when asked while it is still closing', async () => {
+    await openLoaded(FRESH);
+    fireEvent.press(screen.getByTestId('review-star-4'));
+    const sheet = await openSheet();
+
+    fireEvent.press(within(sheet).getByText('Done'));
+    fireEvent.press(screen.getByText('Select Photo'));
+
+    await passRealTime();
+    expect(screen.getByTestId('review-image-sheet')).toBeTruthy();
+  });
+
   it.each([
     ['no result list', {}],
     ['an empty result list', { inference_image_urls: [] }],
