@@ -1,4 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { silenceConsole } from '@/test/console';
 import { type EndpointCall, itSendsEachCall } from '@/test/endpointCalls';
@@ -14,6 +15,7 @@ import {
   updateFreeTaskInferenceImages,
   updateFreeTaskPushImageUrls,
   useFreeMBTITaskConcept,
+  useUpdateFreeTaskPushImageUrls,
 } from './freeTask';
 import { useTaskConcept } from './task';
 
@@ -109,11 +111,32 @@ describe('useFreeMBTITaskConcept', () => {
     await waitFor(() => expect(result.current.error?.message).toBe('No JWT token found.'));
   });
 
-  it('refetches all its entries, and only those, when its key is invalidated', async () => {
+  type SavePick = (using: {
+    client: QueryClient;
+    pick: ReturnType<typeof useUpdateFreeTaskPushImageUrls>;
+  }) => Promise<unknown>;
+
+  it.each<[string, SavePick]>([
+    [
+      'when its key is invalidated',
+      async ({ client }) => {
+        await updateFreeTaskPushImageUrls(FREE_TASK_ID, chosen);
+        await client.invalidateQueries({ queryKey: [useFreeMBTITaskConcept.key] });
+      },
+    ],
+    [
+      'after useUpdateFreeTaskPushImageUrls',
+      ({ pick }) => pick.mutateAsync({ id: FREE_TASK_ID, urls: chosen }),
+    ],
+  ])('refetches all its entries, and only those, %s', async (_, savePick) => {
     await signIn();
     const client = createTestQueryClient();
     const { result } = renderHook(
-      () => ({ free: useFreeMBTITaskConcept(FREE_TASK_ID), task: useTaskConcept(FREE_TASK_ID) }),
+      () => ({
+        free: useFreeMBTITaskConcept(FREE_TASK_ID),
+        task: useTaskConcept(FREE_TASK_ID),
+        pick: useUpdateFreeTaskPushImageUrls(),
+      }),
       { wrapper: queryWrapper(client) },
     );
     await waitFor(() => {
@@ -122,8 +145,7 @@ describe('useFreeMBTITaskConcept', () => {
     });
     standIn.clearRequests();
 
-    await updateFreeTaskPushImageUrls(FREE_TASK_ID, chosen);
-    await client.invalidateQueries({ queryKey: [useFreeMBTITaskConcept.key] });
+    await act(() => savePick({ client, pick: result.current.pick }));
 
     await waitFor(() => expect(result.current.free.data?.push_image_urls).toEqual(chosen));
     expect(sentRequests(standIn).map(({ method, path }) => `${method} ${path}`)).toEqual([

@@ -1,4 +1,4 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { get, patch, post, remove } from './client';
 import { queryKeys } from './queryKeys';
@@ -43,3 +43,17 @@ export function useFreeMBTITaskConcept(id: number | null | undefined) {
 
 /** The free pick invalidates every entry under this key. */
 useFreeMBTITaskConcept.key = queryKeys.freeMBTITaskConceptAll()[0];
+
+/** What the free pick saves: the free task and the chosen URL, as a list. */
+export type FreeTaskPick = { id: number; urls: string[] };
+
+/** The free pick; once saved, every free-task entry is refetched and nothing else. */
+export function useUpdateFreeTaskPushImageUrls() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, urls }: FreeTaskPick) => updateFreeTaskPushImageUrls(id, urls),
+    // Not awaited: the caller confirms the pick on the reply while the open free task refetches.
+    onSuccess: () =>
+      void queryClient.invalidateQueries({ queryKey: queryKeys.freeMBTITaskConceptAll() }),
+  });
+}
