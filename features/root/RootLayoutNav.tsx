@@ -16,6 +16,7 @@ export function RootLayoutNav() {
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       <Stack.Screen name="concept/index" />
       <Stack.Screen name="signin" options={{ presentation: 'modal', headerShown: false }} />
+      <Stack.Screen name="album/list/index" />
       <Stack.Screen name="album/detail/index" />
       <Stack.Screen name="settings/index" />
       <Stack.Screen name="settings/faq/index" />
