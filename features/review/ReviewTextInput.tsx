@@ -54,13 +54,5 @@ const styles = StyleSheet.create({
   },
   focused: { backgroundColor: '#eeeeee' },
   blurred: { backgroundColor: '#fafafa' },
-  // The box itself shows the focus; no outline of the field inside it (drawn on the web).
-  input: {
-    height: 100,
-    padding: 0,
-    fontSize: 16,
-    lineHeight: 23,
-    color: colors.ink,
-    outlineWidth: 0,
-  },
+  input: { height: 100, padding: 0, fontSize: 16, lineHeight: 23, color: colors.ink },
 });
