@@ -32,6 +32,12 @@ export async function deleteFile(uri: string): Promise<void> {
   new File(uri).delete();
 }
 
+export async function fileSize(uri: string): Promise<number> {
+  const file = new File(uri);
+  if (!file.exists) throw new Error(`Cannot read the file ${uri}`);
+  return file.size;
+}
+
 /**
  * The file's size and MD5, worked out by the native side: equal bytes give equal digests, and
  * the file never has to be held in memory here for the comparison.

@@ -28,6 +28,12 @@ export async function readFileBytes(uri: string): Promise<Uint8Array<ArrayBuffer
   return new Uint8Array(await response.arrayBuffer());
 }
 
+export async function fileSize(uri: string): Promise<number> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`Cannot read the file ${uri}`);
+  return (await response.blob()).size;
+}
+
 export async function fileDigest(uri: string): Promise<string> {
   const bytes = await readFileBytes(uri);
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));

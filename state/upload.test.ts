@@ -13,7 +13,7 @@ import {
 
 const photo: PhotoEntry = {
   localUrl: 'file:///picked/1.jpg',
-  digest: '4:f1d3ff8443297732862df21dc4e57262',
+  fileSize: 2_345_678,
   loading: false,
   facesDetectedCount: 1,
   s3Url: 'http://127.0.0.1/upload/1.jpg',

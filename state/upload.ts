@@ -11,10 +11,10 @@ export type PhotoEntry = {
   /** The picker's local URI; identifies the entry for every update and for removal. */
   localUrl: string;
   /**
-   * The picked file's size and digest, compared to find exact duplicates. Equal bytes give equal
-   * digests, and twelve full-size photos are not held in memory as text for the comparison.
+   * The picked file's size in bytes. Duplicates are found by comparing files: only files of the
+   * same size can hold the same bytes, and only those are compared further, by digest.
    */
-  digest: string;
+  fileSize: number;
   /** True until the face count or the upload completes, whichever comes first. */
   loading: boolean;
   /** Null until counted, and for good when counting failed. */

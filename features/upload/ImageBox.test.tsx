@@ -85,7 +85,7 @@ const uploaded = (count: number): PhotoEntry[] =>
     const localUrl = device.photo();
     return {
       localUrl,
-      digest: `listed ${localUrl}`,
+      fileSize: 1,
       loading: false,
       facesDetectedCount: 1,
       s3Url: `${standIn.baseUrl}/storage/uploads/${encodeURIComponent(localUrl)}`,
@@ -162,12 +162,15 @@ describe('a pick', () => {
     expect(presignRequests()).toMatchObject([
       { method: 'POST', path: '/image/generate-presigned-url/3', bodyText: '' },
     ]);
+    const resizeOf = (uri: string) => device.resizes.find(({ from }) => from === uri)!;
     expect(
-      device.resizes.map(({ from, width, height, compress }) => [from, width, height, compress]),
+      picked
+        .map((uri) => resizeOf(uri))
+        .map(({ width, height, compress }) => [width, height, compress]),
     ).toEqual([
-      [picked[0], 2400, 1800, 0.1],
-      [picked[1], 1200, 1600, 0.1],
-      [picked[2], 1800, 2400, 0.1],
+      [2400, 1800, 0.1],
+      [1200, 1600, 0.1],
+      [1800, 2400, 0.1],
     ]);
     const photos = store.get(imageState);
     const sent = puts();
@@ -178,11 +181,11 @@ describe('a pick', () => {
       expect(put.query).toMatchObject({ signature: expect.any(String) });
     }
     // Each photo's address serves its own resized file, and carries no query.
-    for (const [i, photo] of photos.entries()) {
+    for (const photo of photos) {
       expect(photo).toMatchObject({ loading: false, facesDetectedCount: 1 });
       expect(photo.s3Url).toMatch(new RegExp(`^${standIn.baseUrl}/storage/uploads/[\\w-]+\\.jpg$`));
       const stored = new Uint8Array(await (await fetch(photo.s3Url!)).arrayBuffer());
-      expect(stored).toEqual(device.resizes[i]!.bytes);
+      expect(stored).toEqual(resizeOf(photo.localUrl).bytes);
     }
     expect(new Set(sent.map(({ path }) => path))).toEqual(
       new Set(photos.map(({ s3Url }) => new URL(s3Url!).pathname)),
@@ -194,13 +197,15 @@ describe('duplicates', () => {
   it('drops a photo listed at the tap without a word, and a pick of only such photos changes nothing', async () => {
     await signIn();
     const alert = jest.spyOn(Alert, 'alert');
-    const first = [device.photo(), device.photo()];
+    // All of one size, so that only their bytes tell them apart.
+    const photo = () => device.photo(undefined, 4096);
+    const first = [photo(), photo()];
     device.answerPicker(first);
     const store = renderGrid();
     tap(0);
     await settled(store, 2);
 
-    const fresh = device.photo();
+    const fresh = photo();
     device.answerPicker([device.copyOf(first[1]!), fresh]);
     tap(2);
     await settled(store, 3);
@@ -309,7 +314,7 @@ describe('a failed pick', () => {
     expect(store.get(imageState)).toEqual(
       picked.map((localUrl) => ({
         localUrl,
-        digest: expect.any(String),
+        fileSize: expect.any(Number),
         loading: false,
         facesDetectedCount: null,
         failed: true,
@@ -370,7 +375,7 @@ describe('while a pick uploads', () => {
 
   it('offers a second picker only the cells that the first pick leaves', async () => {
     await signIn();
-    const release = device.holdDigests();
+    const release = device.holdFiles();
     const first = Array.from({ length: 8 }, () => device.photo());
     const second = Array.from({ length: 6 }, () => device.photo());
     // The second picker returns more than it was allowed, as some pickers do.

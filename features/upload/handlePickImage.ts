@@ -1,5 +1,5 @@
 import { MAX_PHOTO_COUNT } from '@/constants/photoCounts';
-import { deleteFile, fileDigest } from '@/platform/fileSystem';
+import { deleteFile, fileDigest, fileSize } from '@/platform/fileSystem';
 import { pickImages } from '@/platform/imagePicker';
 import { generatePresignedUrls } from '@/service/image';
 import { uploadFileToS3 } from '@/service/presignedUpload';
@@ -48,8 +48,8 @@ async function openPicker(store: Store, listed: number): Promise<string[]> {
 }
 
 /**
- * Reads the picked files' digests and appends the photos that were not listed at the tap;
- * answers those that joined. A file that cannot be read ends the pick before any joins.
+ * Appends the picked photos that were not listed at the tap, and answers those that joined. A
+ * file that cannot be read ends the pick before any joins.
  */
 async function joinList(
   store: Store,
@@ -58,40 +58,65 @@ async function joinList(
 ): Promise<PhotoEntry[]> {
   store.set(pendingPhotoCountState, (count) => count + uris.length);
   try {
-    const digests = await Promise.all(uris.map((uri) => fileDigest(uri)));
-    // A photo whose upload failed does not count: picking it again is how it is retried.
-    const listed = new Set(listedAtTap.filter((e) => !e.failed).map((e) => e.digest));
-    const fresh = uris
-      .map((localUrl, i): PhotoEntry => ({
-        localUrl,
-        digest: digests[i]!,
-        loading: true,
-        facesDetectedCount: null,
-      }))
-      .filter((photo) => !listed.has(photo.digest));
-    return fresh.length > 0 ? appendPhotos(store, fresh) : [];
+    const sizes = await Promise.all(uris.map((uri) => fileSize(uri)));
+    const copies = await Promise.all(
+      uris.map((uri, i) => listedCopies(uri, sizes[i]!, listedAtTap)),
+    );
+    const fresh: PhotoEntry[] = [];
+    const replacing = new Set<string>();
+    uris.forEach((localUrl, i) => {
+      const listed = copies[i]!;
+      if (listed.some((copy) => !copy.failed)) return;
+      // Picking a photo again is how an upload that failed is retried.
+      listed.forEach((copy) => replacing.add(copy.localUrl));
+      fresh.push({ localUrl, fileSize: sizes[i]!, loading: true, facesDetectedCount: null });
+    });
+    return fresh.length > 0 ? appendPhotos(store, fresh, replacing) : [];
   } finally {
     store.set(pendingPhotoCountState, (count) => count - uris.length);
   }
 }
 
 /**
- * Resizes the pick's photos, asks for one address per photo in a single request and puts
- * them all at once. Only when every photo is stored do they get their addresses; otherwise
+ * The listed photos that hold the same bytes as the file at `uri`. Only files of the same size
+ * can, so only those are compared, by digest: a first pick reads no file at all, and no photo
+ * is kept in memory for the comparison.
+ */
+async function listedCopies(uri: string, size: number, listed: PhotoEntry[]) {
+  const sameSize = listed.filter((entry) => entry.fileSize === size);
+  if (sameSize.length === 0) return [];
+  const digest = await fileDigest(uri);
+  const digests = await Promise.all(
+    // A listed file that is gone matches nothing.
+    sameSize.map((entry) => fileDigest(entry.localUrl).catch(() => undefined)),
+  );
+  return sameSize.filter((_, i) => digests[i] === digest);
+}
+
+/**
+ * Resizes the pick's photos while it asks for one address per photo in a single request, then
+ * puts them all at once. Only when every photo is stored do they get their addresses; otherwise
  * they are all marked as failed, so none is drawn as loading for ever and each can be removed.
  */
 async function upload(store: Store, photos: PhotoEntry[]): Promise<void> {
   const localUrls = new Set(photos.map((photo) => photo.localUrl));
   const resizedFiles: string[] = [];
   try {
-    const resized = await settleAll(
-      photos.map(async ({ localUrl }) => {
-        const { resizedUrl } = await resizeImage(localUrl);
-        resizedFiles.push(resizedUrl);
-        return resizedUrl;
-      }),
-    );
-    const urls = await generatePresignedUrls(photos.length);
+    // The address request does not need the resized files, so it runs beside the resizes.
+    // Both settle before the pick goes on or ends: no resize is left writing a file after it.
+    const [resizing, addressing] = await Promise.allSettled([
+      settleAll(
+        photos.map(async ({ localUrl }) => {
+          const { resizedUrl } = await resizeImage(localUrl);
+          resizedFiles.push(resizedUrl);
+          return resizedUrl;
+        }),
+      ),
+      generatePresignedUrls(photos.length),
+    ]);
+    if (resizing.status === 'rejected') throw resizing.reason;
+    if (addressing.status === 'rejected') throw addressing.reason;
+    const [resized, urls] = [resizing.value, addressing.value];
     if (!Array.isArray(urls) || urls.length !== photos.length) {
       const got = Array.isArray(urls) ? urls.length : typeof urls;
       throw new Error(`Asked for ${photos.length} upload addresses, got ${got}`);

@@ -16,14 +16,15 @@ export const pendingPhotoCountState = atom(0);
 pendingPhotoCountState.debugLabel = '@upload/pendingPhotoCount';
 
 /**
- * Appends a pick's photos in their order, as many as there are free cells, and answers those
- * that joined. A photo picked again replaces a copy of it whose upload failed.
+ * Appends a pick's photos in their order, as many as there are free cells, in place of the
+ * listed photos named in `replacing` (failed copies of them), and answers those that joined.
  */
-export function appendPhotos(store: Store, photos: PhotoEntry[]): PhotoEntry[] {
-  const digests = new Set(photos.map((photo) => photo.digest));
-  const kept = store
-    .get(imageState)
-    .filter((entry) => !(entry.failed && digests.has(entry.digest)));
+export function appendPhotos(
+  store: Store,
+  photos: PhotoEntry[],
+  replacing: ReadonlySet<string> = new Set(),
+): PhotoEntry[] {
+  const kept = store.get(imageState).filter((entry) => !replacing.has(entry.localUrl));
   const joined = photos.slice(0, Math.max(0, MAX_PHOTO_COUNT - kept.length));
   store.set(imageState, [...kept, ...joined]);
   return joined;

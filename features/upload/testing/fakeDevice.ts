@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { readFile, rm } from 'node:fs/promises';
+import { readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -58,7 +58,7 @@ export class FakeDevice {
   private files = 0;
   private sizes = new Map<string, ImageSize>();
   private pickerAnswers: Promise<string[]>[] = [];
-  private digestsHeld: Promise<void> | undefined;
+  private filesHeld: Promise<void> | undefined;
 
   /** The limit each opening of the picker was given, in order. */
   pickerLimits: number[] = [];
@@ -77,7 +77,7 @@ export class FakeDevice {
 
   reset(): void {
     this.pickerAnswers = [];
-    this.digestsHeld = undefined;
+    this.filesHeld = undefined;
     this.pickerLimits = [];
     this.resizes = [];
     this.undecodable.clear();
@@ -92,11 +92,16 @@ export class FakeDevice {
     rmSync(this.dir, { recursive: true, force: true });
   }
 
-  private write(bytes: Uint8Array, size: ImageSize): string {
+  private newFile(size: ImageSize): string {
     this.files += 1;
     const uri = pathToFileURL(join(this.dir, `${this.files}.jpg`)).href;
-    writeFileSync(fileURLToPath(uri), bytes);
     this.sizes.set(uri, size);
+    return uri;
+  }
+
+  private write(bytes: Uint8Array, size: ImageSize): string {
+    const uri = this.newFile(size);
+    writeFileSync(fileURLToPath(uri), bytes);
     return uri;
   }
 
@@ -127,9 +132,9 @@ export class FakeDevice {
   }
 
   /** Files cannot be read until the returned call. */
-  holdDigests(): () => void {
+  holdFiles(): () => void {
     let release!: () => void;
-    this.digestsHeld = new Promise((resolve) => (release = resolve));
+    this.filesHeld = new Promise((resolve) => (release = resolve));
     return release;
   }
 
@@ -149,7 +154,8 @@ export class FakeDevice {
         `${uri} at ${width}x${height}, ${compress}`,
         width * height * this.resizedBytesPerPixel,
       );
-      const to = this.write(bytes, { width, height });
+      const to = this.newFile({ width, height });
+      await writeFile(fileURLToPath(to), bytes);
       this.resizes.push({ from: uri, to, width, height, compress, bytes });
       return to;
     },
@@ -166,8 +172,12 @@ export class FakeDevice {
   };
 
   readonly fileSystem: typeof FileSystem = {
+    fileSize: async (uri) => {
+      await this.filesHeld;
+      return (await stat(fileURLToPath(uri))).size;
+    },
     fileDigest: async (uri) => {
-      await this.digestsHeld;
+      await this.filesHeld;
       const bytes = await readFile(fileURLToPath(uri));
       return `${bytes.length}:${createHash('md5').update(bytes).digest('hex')}`;
     },
