@@ -172,24 +172,27 @@ describe('a pick', () => {
       [1200, 1600, 0.1],
       [1800, 2400, 0.1],
     ]);
-    const photos = store.get(imageState);
+    // Each photo's PUT carried its own resized file, and its address serves it without a query.
     const sent = puts();
     expect(sent).toHaveLength(3);
-    for (const put of sent) {
-      expect(put.headers['content-type']).toBe('image/jpeg');
-      expect(put.headers.authorization).toBeUndefined();
-      expect(put.query).toMatchObject({ signature: expect.any(String) });
-    }
-    // Each photo's address serves its own resized file, and carries no query.
-    for (const photo of photos) {
+    for (const photo of store.get(imageState)) {
       expect(photo).toMatchObject({ loading: false, facesDetectedCount: 1 });
       expect(photo.s3Url).toMatch(new RegExp(`^${standIn.baseUrl}/storage/uploads/[\\w-]+\\.jpg$`));
+      const { bytes } = resizeOf(photo.localUrl);
+      expect(sent.find(({ path }) => path === new URL(photo.s3Url!).pathname)).toMatchObject({
+        method: 'PUT',
+        query: { signature: expect.any(String), expires: expect.any(String) },
+        headers: { 'content-type': 'image/jpeg' },
+        bodyText: `<${bytes.length} bytes>`,
+      });
       const stored = new Uint8Array(await (await fetch(photo.s3Url!)).arrayBuffer());
-      expect(stored).toEqual(resizeOf(photo.localUrl).bytes);
+      expect(stored).toEqual(bytes);
     }
-    expect(new Set(sent.map(({ path }) => path))).toEqual(
-      new Set(photos.map(({ s3Url }) => new URL(s3Url!).pathname)),
-    );
+    // Object storage gets no session token and no JSON headers.
+    for (const { headers } of sent) {
+      expect(headers.authorization).toBeUndefined();
+      expect(headers.accept).not.toBe('application/json');
+    }
   });
 });
 

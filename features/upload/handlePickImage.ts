@@ -10,7 +10,7 @@ import { appendPhotos, pendingPhotoCountState, type Store, updatePhotos } from '
 import { resizeImage } from './resizeImage';
 
 /** The stored image's address: the presigned URL up to its first "?", or all of it. */
-export const storedAddress = (presignedUrl: string): string =>
+const storedAddress = (presignedUrl: string): string =>
   presignedUrl.split('?', 1)[0] ?? presignedUrl;
 
 /**
