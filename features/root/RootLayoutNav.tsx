@@ -17,9 +17,13 @@ export function RootLayoutNav() {
       <Stack.Screen name="concept/index" />
       <Stack.Screen name="signin" options={{ presentation: 'modal', headerShown: false }} />
       <Stack.Screen name="album/list/index" />
+      <Stack.Screen name="album/list/kids-model-marketing/index" />
+      <Stack.Screen name="album/previous/index" />
       <Stack.Screen name="album/detail/index" />
+      <Stack.Screen name="album/detail/kids-model-marketing/index" />
       <Stack.Screen name="settings/index" />
       <Stack.Screen name="settings/faq/index" />
+      <Stack.Screen name="settings/kids-model-marketing/index" />
       <Stack.Screen name="review/upsert/index" />
     </Stack>
   );
