@@ -1,0 +1,1 @@
+export { GraflinConceptScreen as default } from '@/features/concept/graflin/GraflinConceptScreen';

@@ -1,0 +1,1 @@
+export { HeroConceptScreen as default } from '@/features/concept/hero/HeroConceptScreen';

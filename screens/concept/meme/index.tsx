@@ -1,0 +1,1 @@
+export { MemeConceptScreen as default } from '@/features/concept/meme/MemeConceptScreen';

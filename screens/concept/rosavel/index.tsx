@@ -1,0 +1,1 @@
+export { RosavelConceptScreen as default } from '@/features/concept/rosavel/RosavelConceptScreen';
