@@ -16,6 +16,10 @@ export function RootLayoutNav() {
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       <Stack.Screen name="concept/index" />
       <Stack.Screen name="signin" options={{ presentation: 'modal', headerShown: false }} />
+      <Stack.Screen name="upload/guide/index" />
+      <Stack.Screen name="upload/photo/index" />
+      <Stack.Screen name="upload/gender/index" />
+      <Stack.Screen name="upload/complete/index" />
       <Stack.Screen name="album/list/index" />
       <Stack.Screen name="album/list/kids-model-marketing/index" />
       <Stack.Screen name="album/previous/index" />
