@@ -54,10 +54,19 @@ async function fetchKidsModelAnswer(): Promise<(KidsModelInference | null)[]> {
   return fetchKidsModelInferenceData(uuids);
 }
 
-export function useKidsModelInferenceList() {
+// A reader fetches only while nothing is cached: the album tab is the one that refetches.
+const READ_ONLY = {
+  refetchOnMount: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
+
+/** The kids-model list; the grid and the pager pass `readOnly`, so they never refetch it. */
+export function useKidsModelInferenceList({ readOnly = false }: { readOnly?: boolean } = {}) {
   const query = useQuery({
     queryKey: queryKeys.kidsModelInferenceList(),
     queryFn: fetchKidsModelAnswer,
+    ...(readOnly && READ_ONLY),
   });
   // Grouped on every drawing from the cached answer, so the titles follow the language.
   const kidsModelInferenceList = query.data ? groupKidsModelAlbums(query.data) : undefined;

@@ -22,6 +22,11 @@ export type DetailPagerProps = {
   canSave: (index: number) => boolean;
   /** The member's own last step of a save, given the page that was saved. */
   afterSave?: (index: number) => void;
+  /**
+   * A member's own save in place of the template's steps, given the current page and its image
+   * (none when the page has no image) at the press.
+   */
+  saveSteps?: (url: string | undefined, index: number) => Promise<void>;
 };
 
 const FADE_IN = { duration: 300 } as const;
@@ -37,6 +42,7 @@ export function DetailPager({
   startIndex,
   canSave,
   afterSave,
+  saveSteps,
 }: DetailPagerProps) {
   const { width } = useWindowDimensions();
   // Changes on every page change without a redraw: only the press and the event read it.
@@ -82,6 +88,7 @@ export function DetailPager({
     // The page and its image as of the press: a page change during the save changes neither.
     const index = currentPage.current;
     const url = images[index];
+    if (saveSteps) return saveSteps(url, index);
     if (url === undefined) return;
     try {
       impactLight();
