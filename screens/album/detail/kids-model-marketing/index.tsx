@@ -1,0 +1,1 @@
+export { KidsModelMarketingAlbumDetail as default } from '@/features/album/kidsModel/KidsModelMarketingAlbumDetail';

@@ -1,0 +1,1 @@
+export { KidsModelMarketingAlbumList as default } from '@/features/album/kidsModel/KidsModelMarketingAlbumList';
