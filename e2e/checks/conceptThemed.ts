@@ -1,0 +1,89 @@
+import { type Page } from 'playwright-core';
+
+import { BASE, type Check, screenshot, waitForPicturesInView } from '../harness';
+
+/** Opens a themed concept screen by its path and waits for the loaded head's picture. */
+async function openThemed(page: Page, route: string, id: number): Promise<void> {
+  await page.goto(`${BASE}/concept/${route}?conceptId=${id}`);
+  await page.locator('[data-testid="concept-picture"]').first().waitFor({ timeout: 30_000 });
+  await waitForPicturesInView(page, '[data-testid="concept-head"]');
+}
+
+/** The texts inside the elements that match, in page order. */
+async function textsIn(page: Page, selector: string): Promise<string[]> {
+  const texts = await page.locator(`${selector} div[dir="auto"]`).allInnerTexts();
+  return texts.map((text) => text.trim());
+}
+
+function expectEqual(what: string, actual: unknown, expected: unknown): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+  }
+}
+
+/** Scrolls the line's sample grid into view and waits until its pictures there are drawn. */
+async function showGrid(page: Page, grid: string, name: string): Promise<void> {
+  const selector = `[data-testid="${grid}"]`;
+  await page.locator(selector).scrollIntoViewIfNeeded();
+  await waitForPicturesInView(page, selector);
+  await screenshot(page, name);
+}
+
+/** The first text of a grid: its intro block's title. */
+async function gridTitle(page: Page, grid: string): Promise<string | undefined> {
+  return (await textsIn(page, `[data-testid="${grid}"]`))[0];
+}
+
+export const checks: Check[] = [
+  {
+    name: 'the hero concept screen by its path labels its tabs Detail and Type',
+    run: async (page) => {
+      await openThemed(page, 'hero', 9);
+      expectEqual('tab labels', await page.locator('[role="tab"]').allInnerTexts(), [
+        'Detail',
+        'Type',
+      ]);
+      await screenshot(page, 'concept-hero');
+      await showGrid(page, 'hero-concept', 'concept-hero-samples');
+    },
+  },
+  {
+    name: 'the meme concept screen by its path shows its own badge texts',
+    run: async (page) => {
+      await openThemed(page, 'meme', 13);
+      expectEqual('badges', await textsIn(page, '[data-testid="concept-badges"]'), [
+        'For Man',
+        'All Ages',
+        'OpenEvent',
+      ]);
+      await screenshot(page, 'concept-meme');
+      await showGrid(page, 'meme-concept', 'concept-meme-samples');
+    },
+  },
+  {
+    name: 'the pencil-drawing concept screen by its path opens on its sample grid',
+    run: async (page) => {
+      await openThemed(page, 'graflin', 20);
+      expectEqual(
+        'grid title',
+        await gridTitle(page, 'graflin-concept'),
+        'A Special Portrait Drawn with Pencil Just for You',
+      );
+      await screenshot(page, 'concept-graflin');
+      await showGrid(page, 'graflin-concept', 'concept-graflin-samples');
+    },
+  },
+  {
+    name: 'the princess concept screen by its path opens on its sample grid',
+    run: async (page) => {
+      await openThemed(page, 'rosavel', 18);
+      expectEqual(
+        'grid title',
+        await gridTitle(page, 'rosavel-concept'),
+        "You are today's Rosavel! Become a princess in the magical Pink Kingdom.",
+      );
+      await screenshot(page, 'concept-rosavel');
+      await showGrid(page, 'rosavel-concept', 'concept-rosavel-samples');
+    },
+  },
+];
