@@ -1,0 +1,1 @@
+export { PreviousAlbum as default } from '@/features/album/kidsModel/SerialEntry';

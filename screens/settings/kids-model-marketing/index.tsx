@@ -1,0 +1,1 @@
+export { KidsModelMarketing as default } from '@/features/album/kidsModel/SerialEntry';
