@@ -1,0 +1,1 @@
+export { FreeAlbumList as default } from '@/features/album/list/FreeAlbumList';

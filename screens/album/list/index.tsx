@@ -1,0 +1,1 @@
+export { AlbumList as default } from '@/features/album/list/AlbumList';
