@@ -190,12 +190,14 @@ describe('the wait of openModal', () => {
     await expectAnswers('pending true');
   });
 
-  it('stays closed when it is closed in the same moment it was opened', async () => {
+  it('stays closed when it is closed in the same moment it was opened, and opens again', async () => {
     renderSheet();
     press('open and close');
     await settle();
     expect(sheetIsOpen()).toBe(false);
     expect(answers()).toHaveTextContent('pending');
+
+    await openSheet();
   });
 });
 

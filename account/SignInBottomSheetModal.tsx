@@ -44,6 +44,8 @@ export function SignInBottomSheetModal({ ref }: { ref?: Ref<SignInBottomSheetMod
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
   const sheetState = useRef<SheetState>('closed');
   const reopenAfterClose = useRef(false);
+  // Whether the library has reported the sheet open since it last went away.
+  const shown = useRef(false);
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
@@ -78,11 +80,14 @@ export function SignInBottomSheetModal({ ref }: { ref?: Ref<SignInBottomSheetMod
     reopenAfterClose.current = false;
     if (sheetState.current !== 'open') return;
     sheetState.current = 'closing';
-    sheetRef.current?.dismiss();
+    // Dismissed before it has shown, the library's sheet would never show nor end its dismissal:
+    // the close waits until the sheet reports itself open (handleChange).
+    if (shown.current) sheetRef.current?.dismiss();
   }, []);
 
   const handleDismiss = () => {
     sheetState.current = 'closed';
+    shown.current = false;
     if (reopenAfterClose.current) {
       // The sheet that went away belonged to an earlier wait; the new one has not opened yet.
       reopenAfterClose.current = false;
@@ -93,8 +98,9 @@ export function SignInBottomSheetModal({ ref }: { ref?: Ref<SignInBottomSheetMod
   };
 
   const handleChange = (index: number) => {
+    shown.current = index >= 0;
     if (index < 0 || sheetState.current !== 'closing') return;
-    // The sheet opened after all: the dismissal was asked for before it had mounted and got lost.
+    // The sheet opened while a close waited for it.
     if (reopenAfterClose.current) {
       reopenAfterClose.current = false;
       sheetState.current = 'open';

@@ -3,7 +3,8 @@
  * Unlike the library's own mock, a modal here goes through the library's life cycle: it draws
  * its content only while presented, a dismissal ends after a short close animation with
  * `onDismiss`, a `present()` during that animation is swallowed (the library's forced close
- * cannot be interrupted), and a dismissal asked for before the sheet has mounted is lost.
+ * cannot be interrupted), and a dismissal asked for before the sheet has mounted keeps it from
+ * ever drawing or reporting a change, until a second dismissal unmounts it at once.
  * While presented it draws its backdrop and a "bottom-sheet-pan-down" button that stands for
  * the user's swipe down.
  */
@@ -23,7 +24,10 @@ import { FlatList, Pressable, ScrollView, TextInput, View, type ViewProps } from
 /** How long a close animation takes; a test may shorten it. */
 export const sheetTiming = { closeMs: 30 };
 
-type Status = 'closed' | 'presenting' | 'presented' | 'dismissing';
+const FRAME_MS = 16;
+
+// 'stuck': dismissed before it had mounted, the library's modal stays hidden and says nothing.
+type Status = 'closed' | 'presenting' | 'presented' | 'dismissing' | 'stuck';
 
 type AnimatedValue = { value: number; get: () => number; set: (value: number) => void };
 
@@ -68,12 +72,23 @@ export function BottomSheetModal({
   const [data, setData] = useState<unknown>(undefined);
   const [mounted, setMounted] = useState(false);
   const status = useRef<Status>('closed');
+  const mountPending = useRef(false);
   const callbacks = useRef(props);
   useLayoutEffect(() => {
     callbacks.current = props;
   });
 
   const dismiss = useCallback(() => {
+    if (status.current === 'presenting') {
+      status.current = 'stuck';
+      return;
+    }
+    if (status.current === 'stuck') {
+      // Unmounted at once; a mount still pending then opens the sheet after all.
+      status.current = mountPending.current ? 'presenting' : 'closed';
+      callbacks.current.onDismiss?.();
+      return;
+    }
     if (status.current !== 'presented') return;
     status.current = 'dismissing';
     setTimeout(() => {
@@ -88,13 +103,17 @@ export function BottomSheetModal({
     (next?: unknown) => {
       if (status.current !== 'closed') return;
       status.current = 'presenting';
-      // The library mounts the sheet on the next frame.
+      mountPending.current = true;
+      // The library mounts the sheet on the next frame (React Native's jest set-up runs frames
+      // at once, before updates already due, which no phone does).
       setTimeout(() => {
+        mountPending.current = false;
+        if (status.current === 'stuck') return;
         status.current = 'presented';
         setData(next);
         setMounted(true);
         callbacks.current.onChange?.(index, 0, 0);
-      }, 0);
+      }, FRAME_MS);
     },
     [index],
   );

@@ -342,12 +342,15 @@ describe('the sign-in check', () => {
   it('opens the sheet again at each new drawing; only the last opening can be cancelled', async () => {
     const { queryClient } = renderAlbum();
 
-    // The two empty lists arriving draw the tab anew.
-    await eventually(() => {
+    // The two empty lists arriving draw the tab anew (the placeholders give way to the empty
+    // state) before the first sheet's first frame, as on a phone: the clock stands still, so
+    // that sheet is closed before it ever showed.
+    await waitForReally(() => {
       expect(queryClient.getQueryData(['useTaskConcepts'])).toEqual([]);
       expect(queryClient.getQueryData(['useKidsModelInferenceList'])).toEqual([]);
-      expect(sheetIsOpen()).toBe(true);
-    });
+      expect(screen.getByTestId('empty-album')).toBeTruthy();
+    }, 0);
+    await eventually(() => expect(sheetIsOpen()).toBe(true));
     await passRealTime();
     const attempts = loggedEvents().length;
     expect(attempts).toBeGreaterThanOrEqual(2);
