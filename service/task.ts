@@ -37,6 +37,14 @@ export type CreateTaskRequest = {
 
 export const createTask = (data: CreateTaskRequest) => post<unknown>('/task', { data });
 
+/**
+ * Creates the order's task. Nothing cached is touched: the album tab refetches its list when it
+ * gains focus, which is where the order goes next.
+ */
+export function useCreateTask() {
+  return useMutation({ mutationFn: (data: CreateTaskRequest) => createTask(data) });
+}
+
 export const fetchTaskConcepts = () => get<Task[]>('/task');
 
 export const fetchTaskConcept = (taskId: number) => get<Task>(`/task/${taskId}`);

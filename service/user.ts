@@ -1,3 +1,5 @@
+import { useMutation } from '@tanstack/react-query';
+
 import { checkIsLoggedIn } from '@/storage/login';
 
 import { get, post } from './client';
@@ -17,4 +19,9 @@ export async function fetchUser(): Promise<User | null> {
 
 export async function saveUserExpoPushToken(token: string): Promise<void> {
   await post('/user/expo-push-token', { data: { expoPushToken: token } });
+}
+
+/** Sends the device's push token; nothing cached depends on it. */
+export function useSaveUserExpoPushToken() {
+  return useMutation({ mutationFn: (token: string) => saveUserExpoPushToken(token) });
 }
