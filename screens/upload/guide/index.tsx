@@ -1,0 +1,1 @@
+export { UploadGuide as default } from '@/features/upload/UploadGuide';
