@@ -1,0 +1,1 @@
+export { UploadPhoto as default } from '@/features/upload/UploadPhoto';
