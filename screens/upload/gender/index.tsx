@@ -1,0 +1,1 @@
+export { UploadGender as default } from '@/features/upload/UploadGender';
