@@ -1,0 +1,1 @@
+export { UploadComplete as default } from '@/features/upload/UploadComplete';
