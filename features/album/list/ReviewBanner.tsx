@@ -40,7 +40,12 @@ export function ReviewBanner({ taskConcept }: { taskConcept?: Task }) {
       />
       <View style={styles.bottomRow}>
         <Text style={styles.title}>{i18n.t('review.review_banner_title')}</Text>
-        <TouchableOpacity testID="review-banner-pill" style={styles.pill} onPress={onPress}>
+        <TouchableOpacity
+          testID="review-banner-pill"
+          accessibilityRole="button"
+          style={styles.pill}
+          onPress={onPress}
+        >
           <Text style={styles.pillText}>{i18n.t('review.review_write_btn')}</Text>
         </TouchableOpacity>
       </View>
