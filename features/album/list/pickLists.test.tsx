@@ -364,6 +364,22 @@ describe('the album list screen', () => {
     expect(captureException).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a task the service fails to send', () => standIn.inject({ path: '/task/103', status: 500 })],
+    ['a task of another user', () => undefined, 110],
+    ['a reply without an id', () => standIn.inject({ path: '/task/103', body: { concept_id: 9 } })],
+  ])('stays on its placeholder for %s', async (_case, arrange, taskId = 103) => {
+    await signIn();
+    arrange();
+    open(`/album/list?taskId=${taskId}`);
+
+    await waitForReally(() => expect(sent('GET', `/task/${taskId}`)).toHaveLength(1));
+    await passRealTime();
+    expect(screen.getByTestId('album-list-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('quenta-miniature-list')).toBeNull();
+    expect(screen.queryByTestId('pick-list')).toBeNull();
+  });
+
   it('shows the placeholder over the flagship list while the task loads', async () => {
     await signIn();
     standIn.inject({ path: '/task/103', delayMs: 300 });
@@ -424,6 +440,19 @@ describe('the album list screen', () => {
     expect(sent('GET', '/task/103')).toHaveLength(1);
     // The review flag waits for the next return to the screen.
     expect(sent('GET', '/review/task/103/exists')).toEqual([]);
+  });
+
+  it('signed out, logs the cancel of a dismissed sheet and stays on its placeholder', async () => {
+    open('/album/list?taskId=103');
+    await waitForReally(() => screen.getByTestId('bottom-sheet-pan-down'));
+    await passRealTime();
+
+    fireEvent.press(screen.getByTestId('bottom-sheet-pan-down'));
+
+    await waitForReally(() => expect(events().at(-1)).toEqual(['album_login_canceled']));
+    expect(screen.queryByTestId('bottom-sheet-modal')).toBeNull();
+    expect(screen.getByTestId('album-list-skeleton')).toBeTruthy();
+    expect(standIn.requests()).toEqual([]);
   });
 });
 
