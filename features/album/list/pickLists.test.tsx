@@ -364,11 +364,19 @@ describe('the album list screen', () => {
     expect(captureException).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a task the service fails to send', () => standIn.inject({ path: '/task/103', status: 500 })],
-    ['a task of another user', () => undefined, 110],
-    ['a reply without an id', () => standIn.inject({ path: '/task/103', body: { concept_id: 9 } })],
-  ])('stays on its placeholder for %s', async (_case, arrange, taskId = 103) => {
+  it.each<[string, number, () => void]>([
+    [
+      'a task the service fails to send',
+      103,
+      () => standIn.inject({ path: '/task/103', status: 500 }),
+    ],
+    ['a task of another user', 110, () => undefined],
+    [
+      'a reply without an id',
+      103,
+      () => standIn.inject({ path: '/task/103', body: { concept_id: 9 } }),
+    ],
+  ])('stays on its placeholder for %s', async (_case, taskId, arrange) => {
     await signIn();
     arrange();
     open(`/album/list?taskId=${taskId}`);
