@@ -1,4 +1,4 @@
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Alert, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { spacing } from '@/components/theme';
@@ -25,12 +25,11 @@ function useActions(): Action[] {
   return [
     {
       label: 'Navigate to [Upload Guide] screen',
-      // Typed routes know only the route files that exist; the upload ones are not in this build yet.
-      run: () => router.push('/upload/guide' as Href),
+      run: () => router.push('/upload/guide'),
     },
     {
       label: 'Navigate to [Upload Complete] screen',
-      run: () => router.push('/upload/complete' as Href),
+      run: () => router.push('/upload/complete'),
     },
     {
       label: 'Copy JWT token to clipboard',
