@@ -40,10 +40,10 @@ import { SelectedImages } from './SelectedImages';
 import { StarRating } from './StarRating';
 import { useBusyAction } from './useBusyAction';
 
-export type ReviewMode = 'create' | 'update';
+type ReviewMode = 'create' | 'update';
 
 /** Only "update" edits an existing review; a missing or unknown mode writes a new one. */
-export const readReviewMode = (mode: string | null): ReviewMode =>
+const readReviewMode = (mode: string | null): ReviewMode =>
   mode === 'update' ? 'update' : 'create';
 
 // Where the text box sits once the content has scrolled up for the keyboard.
