@@ -263,11 +263,14 @@ describe('writing a review', () => {
 describe('changing a review', () => {
   it('shows an empty, unrated editor until the review arrives, and saves nothing before', async () => {
     standIn.inject({ method: 'GET', path: '/review/task/101', delayMs: 400 });
-    await openEditor(REVIEWED);
+    const store = createStore();
+    store.set(selectedImagesState, [result(102, 3)]); // left by a review written earlier
+    await openEditor(REVIEWED, store);
 
     expect(textBox()?.props.value).toBe('');
     expect(textBox()?.props.autoFocus).toBe(false);
     expect(filledStars()).toBe(0);
+    expect(stripUrls()).toEqual([]);
     expect(screen.getByText('Select Photo')).toBeTruthy();
     fireEvent.press(editorButton('Done'));
     fireEvent.press(editorButton('Delete'));
