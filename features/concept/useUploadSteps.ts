@@ -1,4 +1,4 @@
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useSetAtom } from 'jotai';
 import { type RefObject, useCallback, useRef, useState } from 'react';
 
@@ -10,8 +10,7 @@ import { checkIsLoggedIn } from '@/storage/login';
 
 import { CONCEPT_ID_NULL_MESSAGE } from './useConceptIdParam';
 
-// Typed routes know only the route files of this build; the upload wizard comes later.
-export const UPLOAD_GUIDE = '/upload/guide' as Href;
+export const UPLOAD_GUIDE = '/upload/guide';
 
 export type UploadStepsOptions = {
   /** The screen's own id, tested before the order goes on. */
