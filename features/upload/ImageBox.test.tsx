@@ -209,10 +209,14 @@ describe('duplicates', () => {
     await settled(store, 2);
 
     const fresh = photo();
-    device.answerPicker([device.copyOf(first[1]!), fresh]);
+    const copy = device.copyOf(first[1]!);
+    device.digested = [];
+    device.answerPicker([copy, fresh]);
     tap(2);
     await settled(store, 3);
     expect(store.get(imageState).map(({ localUrl }) => localUrl)).toEqual([...first, fresh]);
+    // Each file is read once, though both picked files are compared with both listed ones.
+    expect([...device.digested].sort()).toEqual([...first, copy, fresh].sort());
 
     const before = store.get(imageState);
     standIn.clearRequests();

@@ -59,8 +59,9 @@ async function joinList(
   store.set(pendingPhotoCountState, (count) => count + uris.length);
   try {
     const sizes = await Promise.all(uris.map((uri) => fileSize(uri)));
+    const digestOf = oncePerFile(fileDigest);
     const copies = await Promise.all(
-      uris.map((uri, i) => listedCopies(uri, sizes[i]!, listedAtTap)),
+      uris.map((uri, i) => listedCopies(uri, sizes[i]!, listedAtTap, digestOf)),
     );
     const fresh: PhotoEntry[] = [];
     const replacing = new Set<string>();
@@ -82,15 +83,33 @@ async function joinList(
  * can, so only those are compared, by digest: a first pick reads no file at all, and no photo
  * is kept in memory for the comparison.
  */
-async function listedCopies(uri: string, size: number, listed: PhotoEntry[]) {
+async function listedCopies(
+  uri: string,
+  size: number,
+  listed: PhotoEntry[],
+  digestOf: (uri: string) => Promise<string>,
+) {
   const sameSize = listed.filter((entry) => entry.fileSize === size);
   if (sameSize.length === 0) return [];
-  const digest = await fileDigest(uri);
+  const digest = await digestOf(uri);
   const digests = await Promise.all(
     // A listed file that is gone matches nothing.
-    sameSize.map((entry) => fileDigest(entry.localUrl).catch(() => undefined)),
+    sameSize.map((entry) => digestOf(entry.localUrl).catch(() => undefined)),
   );
   return sameSize.filter((_, i) => digests[i] === digest);
+}
+
+/** `read`, reading each file once however many picked files of its size ask for it. */
+function oncePerFile<T>(read: (uri: string) => Promise<T>): (uri: string) => Promise<T> {
+  const reads = new Map<string, Promise<T>>();
+  return (uri) => {
+    let result = reads.get(uri);
+    if (!result) {
+      result = read(uri);
+      reads.set(uri, result);
+    }
+    return result;
+  };
 }
 
 /**

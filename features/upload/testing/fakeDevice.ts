@@ -70,6 +70,8 @@ export class FakeDevice {
   faces = new Map<string, number | Error>();
   /** The pictures the detector ran on, in order. */
   detected: string[] = [];
+  /** The files whose digest was read, in order. */
+  digested: string[] = [];
   /** Real time each detection takes. */
   detectionMs = 0;
   /** Size of a resized file per pixel of its picture (a small file when 0). */
@@ -83,6 +85,7 @@ export class FakeDevice {
     this.undecodable.clear();
     this.faces.clear();
     this.detected = [];
+    this.digested = [];
     this.detectionMs = 0;
     this.resizedBytesPerPixel = 0;
   }
@@ -177,6 +180,7 @@ export class FakeDevice {
       return (await stat(fileURLToPath(uri))).size;
     },
     fileDigest: async (uri) => {
+      this.digested.push(uri);
       await this.filesHeld;
       const bytes = await readFile(fileURLToPath(uri));
       return `${bytes.length}:${createHash('md5').update(bytes).digest('hex')}`;
