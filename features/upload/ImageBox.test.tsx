@@ -117,6 +117,7 @@ const presignRequests = () =>
 describe('a pick', () => {
   it.each([
     [0, 12, 0],
+    [2, 10, 11],
     [10, 2, 11],
   ])(
     'with %i listed opens the picker for %i, waits in the empty cells, and appends after them from a tap on cell %i',
@@ -144,6 +145,8 @@ describe('a pick', () => {
         ...Array(listedCount + 2).fill('photo'),
         ...Array(10 - listedCount).fill('plus'),
       ]);
+      // A pick starts without a haptic.
+      expect(impactLight).not.toHaveBeenCalled();
     },
   );
 
