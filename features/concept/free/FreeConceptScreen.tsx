@@ -11,6 +11,7 @@ import {
 import { BottomCTA } from '@/components/BottomCTA';
 import { colors } from '@/components/theme';
 import { settings } from '@/config/settings';
+import { ChosenMark } from '@/features/concept/ChosenMark';
 import { UPLOAD_GUIDE } from '@/features/concept/useUploadSteps';
 import { captureException } from '@/platform/crashReports';
 import { subConceptState } from '@/state/upload';
@@ -86,13 +87,7 @@ export function FreeConceptScreen() {
                   transition={FADE_IN}
                   style={styles.picture}
                 />
-                {chosen?.id === id && (
-                  <View style={styles.checkLayer} testID="free-concept-check">
-                    <View style={styles.checkCircle}>
-                      <Text style={styles.checkMark}>✔</Text>
-                    </View>
-                  </View>
-                )}
+                {chosen?.id === id && <ChosenMark testID="free-concept-check" />}
               </View>
               <Text style={styles.name}>{name}</Text>
             </Pressable>
@@ -128,20 +123,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
-  checkLayer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkCircle: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkMark: { fontSize: 12, color: colors.ink },
   name: { marginTop: 8, fontSize: 16, fontWeight: '600', color: '#000000' },
 });

@@ -16,6 +16,7 @@ import {
 import { BottomCTA } from '@/components/BottomCTA';
 import { DarkCloseIcon } from '@/components/icons/DarkCloseIcon';
 import { colors } from '@/components/theme';
+import { ChosenMark } from '@/features/concept/ChosenMark';
 import { UPLOAD_GUIDE } from '@/features/concept/useUploadSteps';
 import { captureException } from '@/platform/crashReports';
 import { subConceptState } from '@/state/upload';
@@ -184,13 +185,7 @@ export function SelectFreeMBTIModal({ ref }: { ref?: Ref<SelectFreeMBTIModalHand
               >
                 <View style={styles.avatar}>
                   <Image source={{ uri: mbtiPicture() }} style={styles.avatar} />
-                  {chosen === title && (
-                    <View testID="mbti-type-check" style={styles.checkLayer}>
-                      <View style={styles.checkCircle}>
-                        <Text style={styles.checkMark}>✔</Text>
-                      </View>
-                    </View>
-                  )}
+                  {chosen === title && <ChosenMark testID="mbti-type-check" />}
                 </View>
                 <Text style={styles.typeTitle}>{title}</Text>
               </Pressable>
@@ -234,21 +229,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 24, paddingBottom: 120 },
   cell: { width: '30%', marginHorizontal: '1.66%', marginBottom: 20, alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
-  checkLayer: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: AVATAR / 2,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkCircle: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkMark: { fontSize: 12, color: colors.ink },
   typeTitle: { marginTop: 8, fontSize: 14, textAlign: 'center' },
 });
