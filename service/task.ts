@@ -70,13 +70,26 @@ export function useTaskConcepts() {
 export const isUsableTaskId = (taskId: number | null | undefined): taskId is number =>
   typeof taskId === 'number' && taskId !== 0 && !Number.isNaN(taskId);
 
-export function useTaskConcept(taskId: number | null | undefined) {
+// A reader fetches only while nothing is cached: the album list that loaded the task is the
+// one that refetches it, when it regains focus.
+const READ_ONLY = {
+  refetchOnMount: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
+
+/** One task; the detail pager passes `readOnly`, so it draws the cached task as it is. */
+export function useTaskConcept(
+  taskId: number | null | undefined,
+  { readOnly = false }: { readOnly?: boolean } = {},
+) {
   return useQuery({
     queryKey: queryKeys.taskConcept(taskId),
     // The id is checked again here because a caller's refetch runs even while idle.
     queryFn: async (): Promise<Task | null> =>
       isUsableTaskId(taskId) && (await checkIsLoggedIn()) ? fetchTaskConcept(taskId) : null,
     enabled: isUsableTaskId(taskId),
+    ...(readOnly && READ_ONLY),
   });
 }
 

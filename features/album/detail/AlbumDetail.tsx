@@ -13,7 +13,7 @@ import { taskPagedImages } from './pagedImages';
 export function AlbumDetail() {
   const taskId = useNumericParam('taskId', { min: 1 });
   const startIndex = useNumericParam('imageIndex') ?? 0;
-  const { data: task, isLoading } = useTaskConcept(taskId);
+  const { data: task, isLoading } = useTaskConcept(taskId, { readOnly: true });
   const images = taskPagedImages(task);
 
   return (

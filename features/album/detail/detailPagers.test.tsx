@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, testRouter } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { logFacebookEvent } from '@/platform/analytics';
@@ -12,6 +12,8 @@ import { passRealTime, waitForReally } from '@/test/realTime';
 import { renderApp } from '@/test/renderApp';
 import { signInAs } from '@/test/session';
 import { PLAIN_USER_ID, setUpStandIn } from '@/test/standIn';
+
+import { AlbumList } from '@/features/album/list/AlbumList';
 
 import { AlbumDetail } from './AlbumDetail';
 import { FreeAlbumDetail } from './FreeAlbumDetail';
@@ -265,5 +267,30 @@ describe('the free pager', () => {
     expect(saveButton()).toBeNull();
     expect(taskRequests()).toHaveLength(asks);
     expect(captureException).not.toHaveBeenCalled();
+  });
+});
+
+describe('from the album list', () => {
+  it('draws the task the list loaded without asking for it again; the list asks on return', async () => {
+    await signIn();
+    renderApp(
+      { 'album/list/index': AlbumList, 'album/detail/index': AlbumDetail },
+      { initialUrl: '/album/list?taskId=101' },
+    );
+    await waitForReally(() => screen.getByTestId('image-list-tile-3'));
+    await passRealTime();
+    const taskCalls = () => standIn.requests().filter(({ path }) => path === '/task/101');
+    expect(taskCalls()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('image-list-tile-3'));
+
+    await pagerDrawn();
+    expect(pager().props.initialPage).toBe(3);
+    expect(sources()).toEqual([result(101, 3), result(101, 4), result(101, 5)]);
+    await passRealTime();
+    expect(taskCalls()).toHaveLength(1);
+
+    testRouter.back();
+    await waitForReally(() => expect(taskCalls()).toHaveLength(2));
   });
 });
