@@ -15,15 +15,12 @@ import { type ConceptId, conceptIdState } from '@/state/upload';
 import { ConceptDetail } from './ConceptDetail';
 import { ConceptTemplate } from './ConceptTemplate';
 import { MainCountLine } from './MainCountLine';
-import { MBTIPreview } from './mbti/MBTIPreview';
+import { MBTI_PREVIEW_TAB } from './mbti/MBTIPreview';
 import { type SelectFreeMBTIModalHandle, SelectFreeMBTIModal } from './mbti/SelectFreeMBTIModal';
 import { ConceptReview } from './review/ConceptReview';
 import { useConceptReviews } from './review/useConceptReviews';
 import { useConceptIdParam } from './useConceptIdParam';
 import { useUploadSteps } from './useUploadSteps';
-
-/** The personality-type line's second tab is fixed Korean text in every language. */
-const PREVIEW_LABEL = '종류';
 
 /** The main concept screen: the flagship, miniature and personality-type lines. */
 export function ConceptScreen() {
@@ -50,7 +47,7 @@ export function ConceptScreen() {
   };
 
   const secondTab = isPersonalityTypes
-    ? { key: 'preview' as const, label: PREVIEW_LABEL, content: () => <MBTIPreview /> }
+    ? MBTI_PREVIEW_TAB
     : {
         key: 'review' as const,
         label: `${i18n.t('concept.review')}(${reviews.reviewCount}${i18n.t('concept.unit')})`,

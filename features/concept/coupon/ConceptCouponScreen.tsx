@@ -7,7 +7,7 @@ import { RESPONSE_MBTI_PHOTO_COUPON_COUNT } from '@/constants/photoCounts';
 import { ConceptCountText } from '@/features/concept/ConceptCountText';
 import { ConceptTemplate } from '@/features/concept/ConceptTemplate';
 import { type GuideTipNumber, GuideTips } from '@/features/concept/GuideTips';
-import { MBTIPreview } from '@/features/concept/mbti/MBTIPreview';
+import { MBTI_PREVIEW_TAB } from '@/features/concept/mbti/MBTIPreview';
 import {
   SelectFreeMBTIModal,
   type SelectFreeMBTIModalHandle,
@@ -18,9 +18,6 @@ import { i18n } from '@/i18n';
 import { captureException } from '@/platform/crashReports';
 
 const TIPS: readonly GuideTipNumber[] = ['01', '03', '04', '02', '05'];
-
-/** Fixed Korean text in every language, as on the main screen's personality-type line. */
-const PREVIEW_LABEL = '종류';
 
 /** A one-photo personality-type order: the button leads through the type chooser. */
 export function ConceptCouponScreen() {
@@ -48,7 +45,7 @@ export function ConceptCouponScreen() {
         </ConceptCountText>
       }
       detail={() => <GuideTips numbers={TIPS} />}
-      secondTab={{ key: 'preview', label: PREVIEW_LABEL, content: () => <MBTIPreview /> }}
+      secondTab={MBTI_PREVIEW_TAB}
       initialTab="preview"
       button={
         <BottomCTA

@@ -58,6 +58,13 @@ export function MBTIPreview() {
   );
 }
 
+/** The second tab of the personality-type screens: the type grid, under fixed Korean text. */
+export const MBTI_PREVIEW_TAB = {
+  key: 'preview',
+  label: '종류',
+  content: () => <MBTIPreview />,
+} as const;
+
 const styles = StyleSheet.create({
   preview: { paddingHorizontal: 24, backgroundColor: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
