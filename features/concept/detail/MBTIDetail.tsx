@@ -1,17 +1,13 @@
-import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { settings } from '@/config/settings';
+import { mbtiPicture } from '@/features/concept/mbti/mbtiTypes';
 import { useTextParam } from '@/utils/routeParams';
 
+import { DetailPage } from './DetailPage';
 import { detailStyles } from './detailStyles';
 import { ISTJ_OVERVIEW } from './istjOverview';
-import { TagChip } from './TagChip';
 
-const PICTURE_PATH = '/concept/mbti/mbti-2.jpg';
 const TITLE_SUFFIX = ': 꼼꼼한 검사자';
-const SUBTITLE = '논리적이고 사실 중심적이며 신뢰할 수 있는 사람들.';
-const OVERVIEW = '개요';
 
 const TAGS = [
   { text: '내향형', colour: '#f5a623' },
@@ -25,31 +21,15 @@ export function MBTIDetail() {
   const mbti = useTextParam('mbti');
 
   return (
-    <ScrollView
+    <DetailPage
       testID="mbti-page"
-      style={detailStyles.page}
-      contentContainerStyle={detailStyles.content}
+      picture={{ uri: mbtiPicture(), height: 200, testID: 'mbti-picture' }}
+      title={`${mbti ?? ''}${TITLE_SUFFIX}`}
+      tags={TAGS}
     >
-      <Image
-        testID="mbti-picture"
-        source={{ uri: `${settings.imageHost}${PICTURE_PATH}` }}
-        style={styles.picture}
-      />
-      <Text style={detailStyles.title}>{`${mbti ?? ''}${TITLE_SUFFIX}`}</Text>
-      <Text style={detailStyles.subtitle}>{SUBTITLE}</Text>
-      <View style={detailStyles.tags}>
-        {TAGS.map(({ text, colour }) => (
-          <TagChip key={text} text={text} colour={colour} />
-        ))}
-      </View>
-      <Text style={detailStyles.heading}>{OVERVIEW}</Text>
       {/* The overview stands twice, one copy under the other. */}
       <Text style={detailStyles.overview}>{ISTJ_OVERVIEW}</Text>
       <Text style={detailStyles.overview}>{ISTJ_OVERVIEW}</Text>
-    </ScrollView>
+    </DetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { width: '100%', height: 200, borderRadius: 10 },
-});

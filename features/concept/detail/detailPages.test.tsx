@@ -71,7 +71,7 @@ const tagColours = () =>
     .queryAllByTestId('detail-tag')
     .map((tag) => StyleSheet.flatten(tag.props.style).backgroundColor as string);
 const tagTexts = () =>
-  within(screen.getByTestId('character-tags'))
+  within(screen.getByTestId('detail-tags'))
     .queryAllByText(/./)
     .map((text) => text.props.children as string);
 

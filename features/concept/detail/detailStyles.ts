@@ -6,6 +6,7 @@ import { colors } from '@/components/theme';
 export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20 },
+  picture: { width: '100%', borderRadius: 10 },
   title: { marginTop: 20, fontSize: 22, fontWeight: 'bold', color: '#000000' },
   subtitle: { marginTop: 8, fontSize: 16, color: '#666666' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
