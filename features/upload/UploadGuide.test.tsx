@@ -92,6 +92,24 @@ describe('the sign-in check', () => {
     expect(standIn.requests()).toEqual([]);
   });
 
+  it('offers the sheet again when the re-upload notice shows; the closed one answers nothing', async () => {
+    await AsyncStorage.setItem(FLAG, 'true');
+    await openGuide();
+
+    // The notice redraws the guide, which closes the first sheet and opens another.
+    await eventually(() => expect(bannerShown()).toBe(true));
+    await passRealTime();
+    await eventually(() => expect(sheetIsOpen()).toBe(true));
+    const offered = loggedEvents();
+    expect(offered).toContain('album_login_attempt');
+    expect(offered).not.toContain('album_login_canceled');
+
+    fireEvent.press(screen.getByTestId('bottom-sheet-pan-down'));
+    await eventually(() => expect(loggedEvents()).toEqual([...offered, 'album_login_canceled']));
+    await passRealTime();
+    expect(loggedEvents()).toEqual([...offered, 'album_login_canceled']);
+  });
+
   it('signed in: asks nothing', async () => {
     await signInAs(standIn, { userId: PLAIN_USER_ID });
     await openGuide();
