@@ -330,7 +330,7 @@ describe('the tabs', () => {
 describe('the upload button', () => {
   const press = (title: string) => fireEvent.press(screen.getByText(title));
   const spinners = () => screen.queryAllByTestId(/spinner$/);
-  const ready = () => eventually(() => expect(spinners()).toEqual([]));
+  const ready = () => eventually(() => expect(spinners().length).toBe(0));
 
   it('signed out: records the concept first, asks for sign-in once, and stays on a cancel', async () => {
     const store = createStore();

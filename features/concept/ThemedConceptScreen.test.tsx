@@ -329,7 +329,7 @@ describe('the events', () => {
       expect(store.get(conceptIdState)).toBe(id);
       fireEvent.press(screen.getByTestId('bottom-sheet-pan-down'));
 
-      await eventually(() => expect(screen.queryAllByTestId(/spinner$/)).toEqual([]));
+      await eventually(() => expect(screen.queryAllByTestId(/spinner$/).length).toBe(0));
       await passRealTime();
       expect(loggedEvents()).toEqual(loginEvents);
       expect(store.get(conceptIdState)).toBe(id);
