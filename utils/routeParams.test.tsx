@@ -1,5 +1,7 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+
+import { renderApp } from '@/test/renderApp';
 
 import {
   readNumericParam,
@@ -67,12 +69,15 @@ describe('the hooks', () => {
   }
 
   it.each([
-    ['/album?taskId=42&imageIndex=3&mode=update', { taskId: 42, imageIndex: 3, mode: 'update' }],
-    ['/album?taskId=0&imageIndex=1e3', { taskId: null, imageIndex: null, mode: null }],
-    ['/album?taskId=7&taskId=8&mode=a%20b', { taskId: 7, imageIndex: null, mode: 'a b' }],
-    ['/album', { taskId: null, imageIndex: null, mode: null }],
+    [
+      '/album/detail?taskId=42&imageIndex=3&mode=update',
+      { taskId: 42, imageIndex: 3, mode: 'update' },
+    ],
+    ['/album/detail?taskId=0&imageIndex=1e3', { taskId: null, imageIndex: null, mode: null }],
+    ['/album/detail?taskId=7&taskId=8&mode=a%20b', { taskId: 7, imageIndex: null, mode: 'a b' }],
+    ['/album/detail', { taskId: null, imageIndex: null, mode: null }],
   ])('read the route %s', async (initialUrl, expected) => {
-    renderRouter({ album: Params }, { initialUrl });
+    renderApp({ 'album/detail/index': Params }, { initialUrl });
     expect(await screen.findByText(JSON.stringify(expected))).toBeTruthy();
   });
 });
