@@ -1,23 +1,19 @@
-import { type Href, useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type Href, useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  SignInBottomSheetModal,
-  type SignInBottomSheetModalHandle,
-} from '@/account/SignInBottomSheetModal';
+import { SignInBottomSheetModal } from '@/account/SignInBottomSheetModal';
 import { useRefreshOnFocus } from '@/components/hooks/useRefreshOnFocus';
 import { colors } from '@/components/theme';
 import { CONCEPT_ID } from '@/constants/conceptIds';
-import { captureException } from '@/platform/crashReports';
+import { logQuietly } from '@/features/album/logQuietly';
+import { useAlbumSignInCheck } from '@/features/album/useAlbumSignInCheck';
 import { impactLight } from '@/platform/haptics';
 import { useReviewExists } from '@/service/review';
 import { type Task, useTaskConcept } from '@/service/task';
-import { useLogin } from '@/storage/login';
 import { useNumericParam } from '@/utils/routeParams';
 
 import { AlbumListCardSkeleton } from './AlbumListCardSkeleton';
-import { logQuietly } from './logQuietly';
 import { MBTIList } from './MBTIList';
 import { GraflinList, HeroList, MemeList, QuentaQualityList, RosavelList } from './pickMembers';
 import { QuentaMiniatureList, type QuentaMiniatureListProps } from './QuentaMiniatureList';
@@ -58,10 +54,6 @@ function ResultList(props: QuentaMiniatureListProps) {
 export function AlbumList() {
   const taskId = useNumericParam('taskId', { min: 1 });
   const router = useRouter();
-  const isFocused = useIsFocused();
-  const { checkIsLoggedIn } = useLogin();
-  const sheet = useRef<SignInBottomSheetModalHandle>(null);
-  const [reloading, setReloading] = useState(false);
 
   const task = useTaskConcept(taskId);
   const { isReviewExists, refetch: refetchReviewExists } = useReviewExists(taskId);
@@ -76,44 +68,8 @@ export function AlbumList() {
     }, [refetchTask, refetchReviewExists]),
   );
 
-  // Only the task: the review flag comes again at the next return to the screen.
-  const reloadAfterSignIn = useCallback(() => {
-    setReloading(true);
-    void refetchTask().finally(() => setReloading(false));
-  }, [refetchTask]);
-
-  // The sign-in check runs on each focus and again whenever the screen draws something new
-  // while focused; each run first undoes the one before, closing its sheet. So a sign-in
-  // closes the sheet (the reload draws anew and the next run finds the session), and while
-  // signed out every new drawing opens it again.
-  useEffect(() => {
-    if (!isFocused) return;
-    const handle = sheet.current;
-    let undone = false;
-    const run = async () => {
-      // An unreadable stored token is no session either: a sign-in replaces it.
-      if (await checkIsLoggedIn().catch(() => false)) return;
-      if (undone) return;
-      logQuietly('album_login_attempt');
-      const signedIn = (await handle?.openModal()) ?? false;
-      if (undone) return;
-      if (signedIn) {
-        reloadAfterSignIn();
-      } else {
-        logQuietly('album_login_canceled');
-        setReloading(false);
-      }
-    };
-    run().catch(captureException);
-    return () => {
-      undone = true;
-      handle?.closeModal();
-    };
-  }, [
-    isFocused,
-    checkIsLoggedIn,
-    reloadAfterSignIn,
-    reloading,
+  // After a sign-in only the task: the review flag comes again at the next return.
+  const { sheet, reloading } = useAlbumSignInCheck(refetchTask, [
     loading,
     task.data,
     isReviewExists,

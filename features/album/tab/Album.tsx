@@ -1,19 +1,13 @@
-import { useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
-import {
-  SignInBottomSheetModal,
-  type SignInBottomSheetModalHandle,
-} from '@/account/SignInBottomSheetModal';
+import { SignInBottomSheetModal } from '@/account/SignInBottomSheetModal';
 import { useRefreshOnFocus } from '@/components/hooks/useRefreshOnFocus';
 import { Spacing } from '@/components/Spacing';
 import { colors, spacing } from '@/components/theme';
-import { logFacebookEvent } from '@/platform/analytics';
-import { captureException } from '@/platform/crashReports';
+import { useAlbumSignInCheck } from '@/features/album/useAlbumSignInCheck';
 import { type KidsModelAlbum, useKidsModelInferenceList } from '@/service/kidsModel';
 import { type Task, useTaskConcepts } from '@/service/task';
-import { useLogin } from '@/storage/login';
 
 import { AlbumCard } from './AlbumCard';
 import { AlbumCardSkeleton } from './AlbumCardSkeleton';
@@ -43,20 +37,8 @@ const renderRow: ListRenderItem<Row> = ({ item }) => (
   </View>
 );
 
-const logQuietly = (name: 'album_login_attempt' | 'album_login_canceled') => {
-  try {
-    logFacebookEvent(name);
-  } catch {
-    // A lost event changes nothing for the user.
-  }
-};
-
 /** The album tab: a card per task, then per kids-model album, asking for sign-in on focus. */
 export function Album() {
-  const { checkIsLoggedIn } = useLogin();
-  const isFocused = useIsFocused();
-  const sheet = useRef<SignInBottomSheetModalHandle>(null);
-  const [reloading, setReloading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
   const tasks = useTaskConcepts();
@@ -76,44 +58,12 @@ export function Album() {
     }, [refetchBoth]),
   );
 
-  const reloadAfterSignIn = useCallback(() => {
-    setReloading(true);
-    void refetchBoth().finally(() => setReloading(false));
-  }, [refetchBoth]);
-
   const refresh = useCallback(() => {
     setRefreshing(true);
     void refetchBoth().finally(() => setRefreshing(false));
   }, [refetchBoth]);
 
-  // The sign-in check runs on each focus and again whenever the tab draws something new while
-  // focused; each run first undoes the one before, closing its sheet. So a sign-in closes the
-  // sheet (the reload draws anew and the next run finds the session), and while signed out
-  // every new drawing opens it again.
-  useEffect(() => {
-    if (!isFocused) return;
-    const handle = sheet.current;
-    let undone = false;
-    const run = async () => {
-      // An unreadable stored token is no session either: a sign-in replaces it.
-      if (await checkIsLoggedIn().catch(() => false)) return;
-      if (undone) return;
-      logQuietly('album_login_attempt');
-      const signedIn = (await handle?.openModal()) ?? false;
-      if (undone) return;
-      if (signedIn) reloadAfterSignIn();
-      else logQuietly('album_login_canceled');
-    };
-    run().catch(captureException);
-    return () => {
-      undone = true;
-      handle?.closeModal();
-    };
-  }, [
-    isFocused,
-    checkIsLoggedIn,
-    reloadAfterSignIn,
-    reloading,
+  const { sheet, reloading } = useAlbumSignInCheck(refetchBoth, [
     refreshing,
     tasks.data,
     kidsModel.data,

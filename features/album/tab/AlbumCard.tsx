@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TouchableScaleComponent } from '@/components/TouchableScaleComponent';
 import { colors } from '@/components/theme';
+import { logQuietly } from '@/features/album/logQuietly';
 import { i18n } from '@/i18n';
-import { logFacebookEvent } from '@/platform/analytics';
 import { impactLight } from '@/platform/haptics';
 
 import { CardFrame } from './CardFrame';
@@ -22,11 +22,7 @@ export function AlbumCard(task: AlbumCardTask) {
     const target = cardTarget(task);
     if (target === null) return;
     impactLight();
-    try {
-      logFacebookEvent('click_album_list_task_id', { task_id: task.id });
-    } catch {
-      // A lost event changes nothing for the user.
-    }
+    logQuietly('click_album_list_task_id', { task_id: task.id });
     // Typed routes know only the route files of this build; the album lists are written as text.
     router.push(target as Href);
   };
