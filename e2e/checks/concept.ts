@@ -2,20 +2,27 @@ import { type Page } from 'playwright-core';
 
 import { BASE, type Check, screenshot, waitForPicturesInView } from '../harness';
 
-/** Opens the main concept screen by its path and waits for the loaded head's picture. */
-async function openConcept(page: Page, id: number): Promise<void> {
-  await page.goto(`${BASE}/concept?conceptId=${id}`);
+// Shared by the concept checks of the other modules.
+
+/**
+ * Opens a concept screen by its path (e.g. "concept/hero?conceptId=9") and waits for the loaded
+ * head's picture, which the skeleton does not draw.
+ */
+export async function openConceptScreen(page: Page, path: string): Promise<void> {
+  await page.goto(`${BASE}/${path}`);
   await page.locator('[data-testid="concept-picture"]').first().waitFor({ timeout: 30_000 });
   await waitForPicturesInView(page, '[data-testid="concept-head"]');
 }
 
+const openConcept = (page: Page, id: number) => openConceptScreen(page, `concept?conceptId=${id}`);
+
 /** The texts inside the elements that match, in page order. */
-async function textsIn(page: Page, selector: string): Promise<string[]> {
+export async function textsIn(page: Page, selector: string): Promise<string[]> {
   const texts = await page.locator(`${selector} div[dir="auto"]`).allInnerTexts();
   return texts.map((text) => text.trim());
 }
 
-function expectEqual(what: string, actual: string[], expected: string[]): void {
+export function expectEqual<T>(what: string, actual: T, expected: T): void {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) {
     throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
   }

@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { BASE, type Check, screenshot, waitForPicturesInView } from '../harness';
+import { expectEqual, openConceptScreen, textsIn } from './concept';
 
 const PALETTE = ['#9b59b6', '#27ae60', '#8ED2DF', '#DA002B', '#f1c40f'];
 
@@ -8,18 +9,6 @@ const PALETTE = ['#9b59b6', '#27ae60', '#8ED2DF', '#DA002B', '#f1c40f'];
 function rgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
-}
-
-function expectEqual(what: string, actual: unknown, expected: unknown): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
-  }
-}
-
-/** The texts inside the elements that match, in page order. */
-async function textsIn(page: Page, selector: string): Promise<string[]> {
-  const texts = await page.locator(`${selector} div[dir="auto"]`).allInnerTexts();
-  return texts.map((text) => text.trim());
 }
 
 /** The tag chips' words and drawn colours, in page order. */
@@ -57,9 +46,7 @@ export const checks: Check[] = [
   {
     name: 'the coupon concept screen opens on its type grid and counts one photo',
     run: async (page) => {
-      await page.goto(`${BASE}/concept/coupon?conceptId=5`);
-      await page.locator('[data-testid="concept-picture"]').first().waitFor({ timeout: 30_000 });
-      await waitForPicturesInView(page, '[data-testid="concept-head"]');
+      await openConceptScreen(page, 'concept/coupon?conceptId=5');
       expectEqual('count line', await textsIn(page, '[data-testid="concept-count"]'), [
         'I give you 1 photos',
       ]);
@@ -79,8 +66,7 @@ export const checks: Check[] = [
     name: 'the type chooser keeps its button disabled until a type is tapped',
     run: async (page) => {
       // The personality-type line opens the chooser without asking for sign-in.
-      await page.goto(`${BASE}/concept?conceptId=5`);
-      await page.locator('[data-testid="concept-picture"]').first().waitFor({ timeout: 30_000 });
+      await openConceptScreen(page, 'concept?conceptId=5');
       await page.getByRole('button', { name: 'Upload' }).click();
       const chooser = page.locator('[data-testid="mbti-chooser"]');
       await chooser.waitFor();

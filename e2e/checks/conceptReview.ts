@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { BASE, type Check, screenshot, waitForPicturesInView } from '../harness';
+import { expectEqual } from './concept';
 
 const REVIEW = '[data-testid="concept-review"]';
 
@@ -14,12 +15,6 @@ async function waitForReviewCount(page: Page, count: number): Promise<void> {
     { selector: REVIEW, count },
     { timeout: 30_000 },
   );
-}
-
-function expectEqual<T>(what: string, actual: T, expected: T): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
-  }
 }
 
 // The flagship line has 25 reviews for an English phone: 20 in English, 4 without a language

@@ -1,25 +1,10 @@
 import { type Page } from 'playwright-core';
 
-import { BASE, type Check, screenshot, waitForPicturesInView } from '../harness';
+import { type Check, screenshot, waitForPicturesInView } from '../harness';
+import { expectEqual, openConceptScreen, textsIn } from './concept';
 
-/** Opens a themed concept screen by its path and waits for the loaded head's picture. */
-async function openThemed(page: Page, route: string, id: number): Promise<void> {
-  await page.goto(`${BASE}/concept/${route}?conceptId=${id}`);
-  await page.locator('[data-testid="concept-picture"]').first().waitFor({ timeout: 30_000 });
-  await waitForPicturesInView(page, '[data-testid="concept-head"]');
-}
-
-/** The texts inside the elements that match, in page order. */
-async function textsIn(page: Page, selector: string): Promise<string[]> {
-  const texts = await page.locator(`${selector} div[dir="auto"]`).allInnerTexts();
-  return texts.map((text) => text.trim());
-}
-
-function expectEqual(what: string, actual: unknown, expected: unknown): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
-  }
-}
+const openThemed = (page: Page, route: string, id: number) =>
+  openConceptScreen(page, `concept/${route}?conceptId=${id}`);
 
 /** Scrolls the line's sample grid into view and waits until its pictures there are drawn. */
 async function showGrid(page: Page, grid: string, name: string): Promise<void> {
