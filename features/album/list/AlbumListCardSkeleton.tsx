@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-const PULSE_MS = 1000;
+import { usePulseColour } from '@/features/album/usePulseColour';
+
 const TILES = Array.from({ length: 10 }, (_, index) => index);
 /** A tile is this much smaller than a grid tile; half of it on either side keeps the columns. */
 const INSET = 14;
@@ -9,21 +9,7 @@ const INSET = 14;
 /** The album list's placeholder: ten square tiles in two columns, pulsing one colour. */
 export function AlbumListCardSkeleton() {
   const { width } = useWindowDimensions();
-  const [pulse] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const step = (toValue: number) =>
-      // Colours cannot run on the native driver.
-      Animated.timing(pulse, { toValue, duration: PULSE_MS, useNativeDriver: false });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
-  const backgroundColor = pulse.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['#F5F5F5', '#BDBDBD'],
-  });
+  const backgroundColor = usePulseColour(1000);
   const side = width / 2 - 1 - INSET;
 
   return (
