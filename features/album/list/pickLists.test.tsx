@@ -338,6 +338,27 @@ describe('saving all', () => {
     expect(events()).toEqual([]);
     expect(screen.queryByTestId('bottom-2cta-right-spinner')).toBeNull();
   });
+  it('says a save of a flagship task without results failed, saving nothing', async () => {
+    await signIn();
+    standIn.inject({
+      method: 'GET',
+      path: '/task/101',
+      body: { id: 101, status: 'COMPLETE', concept_id: 1, inference_image_urls: [] },
+    });
+    open('/album/list?taskId=101');
+    await waitForReally(() => screen.getByTestId('bottom-2cta'));
+
+    fireEvent.press(screen.getByText('Save All'));
+
+    await waitForReally(() =>
+      expect(alerts()).toEqual(['Failed to save image. Please try again.']),
+    );
+    await passRealTime();
+    expect(downloadToCache).not.toHaveBeenCalled();
+    expect(requestReview).not.toHaveBeenCalled();
+    expect(events()).toEqual([]);
+    expect(screen.queryByTestId('bottom-2cta-right-spinner')).toBeNull();
+  });
 });
 
 describe('the album list screen', () => {
