@@ -110,7 +110,7 @@ function pressAlertButton(alert: jest.SpyInstance) {
   act(() => buttons?.[0]?.onPress?.());
 }
 
-silenceConsole('error');
+silenceConsole('error', 'log');
 beforeEach(async () => {
   resetAdapters();
   await AsyncStorage.clear();
