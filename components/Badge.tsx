@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spacing } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 
 export type BadgeTheme = 'green' | 'grey' | 'blue' | 'gold';
 
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.chipY,
     borderRadius: 4,
   },
-  text: { color: '#222', fontSize: 13, fontWeight: '700' },
+  text: { color: colors.charcoal, fontSize: 13, fontWeight: '700' },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   primary: { backgroundColor: colors.ink },
-  weak: { backgroundColor: '#eeeeee' },
+  weak: { backgroundColor: colors.weak },
   disabled: { backgroundColor: colors.disabled },
   label: { fontSize: 16, fontWeight: '600', color: colors.white },
   weakLabel: { color: colors.ink },

@@ -1,5 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { colors } from '@/components/theme';
+
 export type TopProps = {
   title: string;
   subtitle?: string;
@@ -25,7 +27,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: 8,
-    color: '#71717A',
+    color: colors.muted,
     fontSize: 14,
     fontWeight: '600',
     lineHeight: 19,

@@ -19,7 +19,7 @@ export function ChosenMark({ testID }: { testID: string }) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.shade,
     alignItems: 'center',
     justifyContent: 'center',
   },

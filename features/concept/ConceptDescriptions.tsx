@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Spacing } from '@/components/Spacing';
 import { Top } from '@/components/Top';
+import { colors } from '@/components/theme';
 import { settings } from '@/config/settings';
 import { i18n } from '@/i18n';
 import { type Concept } from '@/service/concept';
@@ -83,5 +84,5 @@ export function QUENTAStandardConcept() {
 
 const styles = StyleSheet.create({
   figureRow: { flexDirection: 'row', gap: 8, marginBottom: 8 },
-  figure: { borderRadius: 8, borderWidth: 1, borderColor: '#0000001a' },
+  figure: { borderRadius: 8, borderWidth: 1, borderColor: colors.hairline },
 });

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/theme';
+
 import { SAMPLE_PLACEHOLDER } from './samplePlaceholder';
 
 export type ExampleCardProps = {
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#0000001a',
+    borderColor: colors.hairline,
     overflow: 'hidden',
     marginBottom: 8,
   },

@@ -105,7 +105,7 @@ export const sampleStyles = StyleSheet.create({
   frame: {
     borderRadius: SAMPLE_RADIUS,
     borderWidth: 1,
-    borderColor: '#0000001a',
+    borderColor: colors.hairline,
     overflow: 'hidden',
     marginBottom: 8,
   },
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: 'bold',
     color: colors.ink,
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: colors.frost,
     paddingHorizontal: spacing.chipX,
     paddingVertical: spacing.chipY,
     borderRadius: 4,

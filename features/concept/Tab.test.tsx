@@ -33,7 +33,7 @@ describe('Tab', () => {
     expect(screen.getByTestId('second')).toHaveStyle({
       flex: 1,
       borderBottomWidth: 1,
-      borderBottomColor: '#F5F5F5',
+      borderBottomColor: '#f5f5f5',
     });
     expect(screen.getByText('Second')).toHaveStyle({ color: '#71717A', fontWeight: '800' });
   });

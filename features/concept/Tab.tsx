@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { impactLight } from '@/platform/haptics';
 
 type TabProps = { children: ReactNode };
@@ -44,9 +45,9 @@ export const Tab = Object.assign(TabRow, { Item: TabItem });
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 60 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  idleItem: { borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
-  activeItem: { borderBottomWidth: 2, borderBottomColor: '#000000' },
+  idleItem: { borderBottomWidth: 1, borderBottomColor: colors.surface },
+  activeItem: { borderBottomWidth: 2, borderBottomColor: colors.black },
   label: { fontSize: 17, fontWeight: '800' },
-  idleLabel: { color: '#71717A' },
-  activeLabel: { color: '#000000' },
+  idleLabel: { color: colors.muted },
+  activeLabel: { color: colors.black },
 });

@@ -24,7 +24,7 @@ export function ConceptCardSkeleton() {
 
   const backgroundColor = pulse.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.surface, '#BDBDBD'],
+    outputRange: [colors.surface, colors.pulse],
   });
 
   return (

@@ -1,6 +1,8 @@
 import { Redirect } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/theme';
+
 import { blockedState, updatingState, useLaunchFlag } from './launchState';
 
 /** The index route: sends the user on to the home tab; the root layout runs the launch tasks. */
@@ -15,7 +17,7 @@ export function App() {
       <ActivityIndicator
         testID="update-spinner"
         size="large"
-        color="#6B7684"
+        color={colors.slate}
         style={styles.raised}
       />
     </View>

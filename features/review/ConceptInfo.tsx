@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 8, marginRight: 16 },
   texts: { flex: 1 },
   name: { color: colors.ink, fontSize: 20, fontWeight: '700', lineHeight: 26 },
-  tagline: { marginTop: 6, color: '#71717A', fontSize: 14, fontWeight: '500', lineHeight: 19 },
+  tagline: { marginTop: 6, color: colors.muted, fontSize: 14, fontWeight: '500', lineHeight: 19 },
 });

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     borderColor: '#cccccc',
     borderRadius: 16,
   },
-  focused: { backgroundColor: '#eeeeee' },
+  focused: { backgroundColor: colors.weak },
   blurred: { backgroundColor: '#fafafa' },
   input: { height: 100, padding: 0, fontSize: 16, lineHeight: 23, color: colors.ink },
 });

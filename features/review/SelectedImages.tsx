@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { Spacing } from '@/components/Spacing';
-import { spacing } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import { SAMPLE_PLACEHOLDER } from '@/features/concept/samplePlaceholder';
 import { impactLight } from '@/platform/haptics';
 
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: colors.frost,
   },
 });

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.shade,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickText: { fontSize: 16, fontWeight: '700', color: '#222' },
+  tickText: { fontSize: 16, fontWeight: '700', color: colors.charcoal },
 });

@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
     padding: 16,
     fontSize: 16,
   },
-  inputFocused: { borderColor: '#000000' },
+  inputFocused: { borderColor: colors.black },
   bottom: { marginTop: 'auto', paddingBottom: 40 },
 });

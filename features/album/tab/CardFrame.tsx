@@ -62,7 +62,7 @@ export const cardShape = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { ...cardShape.frame, borderWidth: 1, borderColor: '#0000001a' },
+  card: { ...cardShape.frame, borderWidth: 1, borderColor: colors.hairline },
   row: { flex: 1, flexDirection: 'row' },
   cell: { flex: 1, height: '100%', backgroundColor: colors.surface },
   chips: { position: 'absolute', left: 12, bottom: 12, alignItems: 'flex-start', gap: 4 },
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.chipX,
     paddingVertical: spacing.chipY,
   },
-  completeChip: { backgroundColor: 'rgba(255, 255, 255, 0.3)', color: colors.ink },
+  completeChip: { backgroundColor: colors.frost, color: colors.ink },
   pendingChip: { backgroundColor: 'rgba(0, 0, 0, 0.2)', color: '#9E9FA5' },
   title: { fontSize: 19, fontWeight: '700' },
   description: { fontSize: 13, fontWeight: '600' },

@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.screenEdge,
   },
   title: { fontSize: 20, fontWeight: '700', color: colors.ink },
-  text: { fontSize: 14, color: '#71717A', textAlign: 'center', lineHeight: 20 },
+  text: { fontSize: 14, color: colors.muted, textAlign: 'center', lineHeight: 20 },
   button: { minWidth: 160 },
 });

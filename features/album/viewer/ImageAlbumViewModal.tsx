@@ -5,6 +5,7 @@ import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { ChevronLeftIcon } from '@/components/icons/ChevronLeftIcon';
 import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
+import { colors } from '@/components/theme';
 
 import { createSwipeResponder } from './swipeResponder';
 
@@ -128,7 +129,7 @@ export function ImageAlbumViewModal({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   // The strip is wider than the area and stays centred on it.
   area: { alignItems: 'center' },
   strip: { height: '100%', alignItems: 'center' },
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 5,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   // Room at the end for the pinned button.
   content: { paddingTop: 40, paddingHorizontal: 20, paddingBottom: 140, alignItems: 'center' },
-  title: { fontSize: 30, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
-  subtitle: { marginTop: 12, fontSize: 18, color: '#71717A', textAlign: 'center' },
+  title: { fontSize: 30, fontWeight: 'bold', textAlign: 'center', color: colors.black },
+  subtitle: { marginTop: 12, fontSize: 18, color: colors.muted, textAlign: 'center' },
   choices: {
     marginTop: 40,
     flexDirection: 'row',
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
-  name: { marginTop: 8, fontSize: 16, fontWeight: '600', color: '#000000' },
+  name: { marginTop: 8, fontSize: 16, fontWeight: '600', color: colors.black },
 });

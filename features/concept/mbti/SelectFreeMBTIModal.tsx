@@ -202,7 +202,7 @@ const AVATAR = 90;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { backgroundColor: colors.scrim },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -223,8 +223,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  heading: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
-  subheading: { marginTop: 6, fontSize: 14, color: '#71717A', textAlign: 'center' },
+  heading: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.black },
+  subheading: { marginTop: 6, fontSize: 14, color: colors.muted, textAlign: 'center' },
   // Room at the end for the pinned button.
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 24, paddingBottom: 120 },
   cell: { width: '30%', marginHorizontal: '1.66%', marginBottom: 20, alignItems: 'center' },

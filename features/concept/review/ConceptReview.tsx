@@ -54,7 +54,7 @@ export function ConceptReview({
       ))}
       <View style={styles.more}>
         {isFetchingNextPage ? (
-          <ActivityIndicator testID="review-more-spinner" size="small" color={SPINNER_GREY} />
+          <ActivityIndicator testID="review-more-spinner" size="small" color={colors.slate} />
         ) : (
           <BottomCTA
             title={i18n.t('review.more_review')}
@@ -69,12 +69,10 @@ export function ConceptReview({
   );
 }
 
-const SPINNER_GREY = '#6B7684';
-
 const styles = StyleSheet.create({
   section: { paddingLeft: 24 },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  average: { fontSize: 20, fontWeight: '600', color: SPINNER_GREY },
+  average: { fontSize: 20, fontWeight: '600', color: colors.slate },
   more: { marginTop: 12, marginRight: 24 },
   // In the flow under the list rather than pinned to the screen's bottom.
   moreBar: { position: 'relative', paddingBottom: 0, alignItems: 'center' },
@@ -85,5 +83,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.ink,
   },
-  moreLabel: { color: '#222' },
+  moreLabel: { color: colors.charcoal },
 });
