@@ -11,6 +11,8 @@ export const colors = {
   muted: '#71717A',
   /** Text on light chips and buttons, and the dark close icon. */
   charcoal: '#222222',
+  /** The long texts of the detail pages. */
+  prose: '#333333',
   /** Grey spinners and marks. */
   slate: '#6B7684',
   /** A button that takes no taps. */

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { colors } from '@/components/theme';
+
 /**
- * The album placeholders' colour: from "#F5F5F5" to "#BDBDBD" in `halfMs` and back, looping
- * from when the placeholder shows until it goes.
+ * The album placeholders' colour: from the surface grey to the pulse grey in `halfMs` and back,
+ * looping from when the placeholder shows until it goes.
  */
 export function usePulseColour(halfMs: number) {
   const [pulse] = useState(() => new Animated.Value(0));
@@ -17,5 +19,5 @@ export function usePulseColour(halfMs: number) {
     return () => loop.stop();
   }, [pulse, halfMs]);
 
-  return pulse.interpolate({ inputRange: [0, 1], outputRange: ['#F5F5F5', '#BDBDBD'] });
+  return pulse.interpolate({ inputRange: [0, 1], outputRange: [colors.surface, colors.pulse] });
 }

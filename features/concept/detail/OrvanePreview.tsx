@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { TouchableScaleComponent } from '@/components/TouchableScaleComponent';
 import { settings } from '@/config/settings';
 import { impactLight } from '@/platform/haptics';
@@ -118,6 +119,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: '#333333',
+    color: colors.prose,
   },
 });
