@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import { withoutQuery } from '@/utils/withoutQuery';
+import { withoutQueryIn } from '@/utils/withoutQuery';
 
 /**
  * Downloads `url` into the app's cache directory under `fileName` and answers the local file's
@@ -11,21 +11,9 @@ export async function downloadToCache(url: string, fileName: string): Promise<st
     const file = await File.downloadFileAsync(url, new File(Paths.cache, fileName));
     return file.uri;
   } catch (error) {
-    throw withoutAddressQuery(error, url);
+    // The native error may quote the address it was given, signature and all.
+    throw withoutQueryIn(error, url);
   }
-}
-
-/**
- * The native error may quote the address it was given; a presigned address's query is its
- * signature, which must not reach logs and crash reports. The error keeps its class and code.
- */
-function withoutAddressQuery(error: unknown, url: string): unknown {
-  const query = url.slice(withoutQuery(url).length);
-  if (!query || !(error instanceof Error)) return error;
-  const hide = (text: string) => text.split(query).join('');
-  error.message = hide(error.message);
-  if (error.stack) error.stack = hide(error.stack);
-  return error;
 }
 
 export async function deleteFile(uri: string): Promise<void> {

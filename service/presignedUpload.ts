@@ -1,5 +1,5 @@
 import { readFileBytes } from '@/platform/fileSystem';
-import { withoutQuery } from '@/utils/withoutQuery';
+import { withoutQueryIn } from '@/utils/withoutQuery';
 
 // The PUT to a presigned address goes straight to object storage, so it does not use the
 // service client: that one adds JSON headers and the session token, prefixes the service's
@@ -27,7 +27,8 @@ export async function uploadToS3(
   try {
     response = await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body });
   } catch (error) {
-    throw withoutSignature(error, url);
+    // The HTTP client's error may quote the address, signature and all.
+    throw withoutQueryIn(error, url);
   }
   if (!response.ok) throw new UploadToS3Error();
   return response;
@@ -40,22 +41,4 @@ export async function uploadToS3(
  */
 export async function uploadFileToS3(localUri: string, url: string): Promise<Response> {
   return uploadToS3(url, await readFileBytes(localUri));
-}
-
-/** An HTTP client's error may quote the address; its query must not reach logs or reports. */
-function withoutSignature(error: unknown, url: string): unknown {
-  const query = url.slice(withoutQuery(url).length);
-  if (!query) return error;
-  const hide = (text: string) => text.split(query).join('');
-  const seen = new Set<unknown>();
-  for (
-    let current = error;
-    current instanceof Error && !seen.has(current);
-    current = current.cause
-  ) {
-    seen.add(current);
-    current.message = hide(current.message);
-    if (current.stack) current.stack = hide(current.stack);
-  }
-  return error;
 }
