@@ -1,55 +1,7 @@
 import { type Page } from 'playwright-core';
 
-import { BASE, type Check, screenshot } from '../harness';
-
-// Screens the stack has left stay in the page, hidden: only visible matches count.
-const visible = (page: Page, selector: string) => page.locator(`${selector} >> visible=true`);
-
-/** Waits until the match stands in the viewport and stopped moving over a few polls. */
-async function waitUntilSettledInView(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction(
-    (selector) => {
-      const element = [...document.querySelectorAll(selector)].find(
-        (candidate) => candidate.getBoundingClientRect().height > 0,
-      );
-      const state = window as Window & { listSettledTops?: number[] };
-      if (!element) {
-        state.listSettledTops = [];
-        return false;
-      }
-      const { top, bottom } = element.getBoundingClientRect();
-      // The list closes and opens its sheet again as its queries answer: one still moment is
-      // not enough to tell that the last opening is done.
-      const tops = [...(state.listSettledTops ?? []), top].slice(-5);
-      state.listSettledTops = tops;
-      return tops.length === 5 && tops.every((seen) => seen === top) && bottom <= innerHeight;
-    },
-    selector,
-    { polling: 100, timeout: 30_000 },
-  );
-}
-
-/**
- * Opens a route by its address, as a link typed by anyone would, runs `then`, and fails if the
- * preview (which has no session) asked the service anything about a task or its review.
- */
-async function openSignedOut(page: Page, route: string, then: () => Promise<void>) {
-  const calls: string[] = [];
-  const onRequest = (request: { url: () => string }) => {
-    const { pathname } = new URL(request.url());
-    if (/^\/(free-task|task|review)\b/.test(pathname)) calls.push(request.url());
-  };
-  page.on('request', onRequest);
-  try {
-    await page.goto(`${BASE}${route}`);
-    await then();
-    // Long enough for a query that would run to have sent its request.
-    await page.waitForTimeout(500);
-  } finally {
-    page.off('request', onRequest);
-  }
-  if (calls.length) throw new Error(`${route} asked for ${calls.join(', ')}`);
-}
+import { type Check, screenshot } from '../harness';
+import { openSignedOut, visible, waitUntilSettledInView } from '../signedOut';
 
 /** The placeholder's ten tiles alone, under the settled sign-in sheet. */
 async function placeholderUnderSheet(page: Page): Promise<void> {

@@ -1,51 +1,7 @@
 import { type Page } from 'playwright-core';
 
-import { BASE, type Check, screenshot } from '../harness';
-
-const KIDS_MODEL_PATH = '/admin/kids-model/inference-data';
-
-/** Waits until the match stands in the viewport and stopped moving (a sheet opening). */
-async function waitUntilSettledInView(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction(
-    (selector) => {
-      const element = [...document.querySelectorAll(selector)].find(
-        (candidate) => candidate.getBoundingClientRect().height > 0,
-      );
-      const state = window as Window & { settledTops?: number[] };
-      if (!element) {
-        state.settledTops = [];
-        return false;
-      }
-      const { top, bottom } = element.getBoundingClientRect();
-      const tops = [...(state.settledTops ?? []), top].slice(-3);
-      state.settledTops = tops;
-      return tops.length === 3 && tops.every((seen) => seen === top) && bottom <= innerHeight;
-    },
-    selector,
-    { polling: 100, timeout: 30_000 },
-  );
-}
-
-/**
- * Opens a route by its address, as a link typed by anyone would, runs `then` and fails if the
- * page asked the service for the kids-model list: the preview has no session, so it has none.
- */
-async function openSignedOut(page: Page, route: string, then: () => Promise<void>) {
-  const calls: string[] = [];
-  const onRequest = (request: { url: () => string }) => {
-    if (new URL(request.url()).pathname === KIDS_MODEL_PATH) calls.push(request.url());
-  };
-  page.on('request', onRequest);
-  try {
-    await page.goto(`${BASE}${route}`);
-    await then();
-    // Long enough for a query that would run to have sent its request.
-    await page.waitForTimeout(500);
-  } finally {
-    page.off('request', onRequest);
-  }
-  if (calls.length) throw new Error(`${route} asked for ${calls.join(', ')}`);
-}
+import { type Check, screenshot } from '../harness';
+import { openSignedOut, waitUntilSettledInView } from '../signedOut';
 
 /** The serial entry: its texts, Search disabled while empty, then the sign-in sheet on Search. */
 async function enterSerialSignedOut(page: Page, route: string, shot: string) {
