@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BottomCTA } from '@/components/BottomCTA';
 import { Spacing } from '@/components/Spacing';
-import { colors, spacing } from '@/components/theme';
 import { Top } from '@/components/Top';
 import { ImageList } from '@/features/album/grid/ImageList';
+import { resultListStyles } from '@/features/album/list/resultList';
 import { i18n } from '@/i18n';
 import { impactLight } from '@/platform/haptics';
 import { useKidsModelInferenceList } from '@/service/kidsModel';
@@ -44,12 +44,12 @@ export function KidsModelMarketingAlbumList() {
   };
 
   return (
-    <View testID="kids-model-album-list" style={styles.screen}>
+    <View testID="kids-model-album-list" style={resultListStyles.screen}>
       <ScrollView>
         <Top
           title={i18n.t('album.album_main_title')}
           subtitle={i18n.t('album.album_main_subtitle')}
-          style={styles.top}
+          style={resultListStyles.header}
         />
         {/* The page scrolls as a whole: the grid inside it does not scroll on its own. */}
         <ImageList images={images} onImagePress={openImage} scrollEnabled={false} />
@@ -65,8 +65,3 @@ export function KidsModelMarketingAlbumList() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  top: { paddingHorizontal: spacing.screenEdge, paddingTop: 20, paddingBottom: 24 },
-});

@@ -1,11 +1,10 @@
 import { type Href } from 'expo-router';
 import { useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { Alert, View } from 'react-native';
 
 import { Bottom2CTA } from '@/components/Bottom2CTA';
 import { BottomCTA } from '@/components/BottomCTA';
 import { Spacing } from '@/components/Spacing';
-import { colors, spacing } from '@/components/theme';
 import { Top } from '@/components/Top';
 import { RESPONSE_MBTI_PHOTO_COUNT } from '@/constants/photoCounts';
 import { MBTIImageList } from '@/features/album/grid/MBTIImageList';
@@ -14,7 +13,7 @@ import { useUpdateTaskInferenceImages } from '@/service/task';
 
 import { MBTIZoomViewer } from './MBTIZoomViewer';
 import { toggledSelection } from './pickRules';
-import { BAR_GAP, type ResultListProps, type Router } from './resultList';
+import { BAR_GAP, type ResultListProps, resultListStyles, type Router } from './resultList';
 
 export type MBTIListProps = ResultListProps & { router: Router };
 
@@ -74,7 +73,7 @@ export function MBTIList({
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={resultListStyles.screen}>
       <MBTIImageList
         testID="mbti-list"
         images={results ?? null}
@@ -87,7 +86,7 @@ export function MBTIList({
           <Top
             title={TITLE}
             subtitle={picked ? PICKED_SUBTITLE : SELECT_SUBTITLE}
-            style={styles.header}
+            style={resultListStyles.header}
           />
         }
         ListFooterComponent={<Spacing size={BAR_GAP} />}
@@ -117,8 +116,3 @@ export function MBTIList({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: { paddingHorizontal: spacing.screenEdge, paddingTop: 20, paddingBottom: 24 },
-});

@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { Alert, View } from 'react-native';
 
 import { BottomCTA } from '@/components/BottomCTA';
 import { Spacing } from '@/components/Spacing';
-import { colors, spacing } from '@/components/theme';
 import { Top } from '@/components/Top';
 import { SelectImageList } from '@/features/album/grid/SelectImageList';
 import { ImageAlbumViewModal } from '@/features/album/viewer/ImageAlbumViewModal';
 
 import { isPickSaved, pickLists, toggledSelection } from './pickRules';
-import { BAR_GAP } from './resultList';
+import { BAR_GAP, resultListStyles } from './resultList';
 import { usePickSelection } from './usePickSelection';
 
 /** The texts of one pick list, looked up already. */
@@ -87,7 +86,7 @@ export function PickList({
   const viewerStart = viewerImage === null ? 0 : Math.max(0, shown.indexOf(viewerImage));
 
   return (
-    <View style={styles.screen}>
+    <View style={resultListStyles.screen}>
       <SelectImageList
         testID="pick-list"
         images={shown}
@@ -101,7 +100,7 @@ export function PickList({
           <Top
             title={texts.title}
             subtitle={saved ? texts.savedSubtitle : texts.selectSubtitle}
-            style={styles.header}
+            style={resultListStyles.header}
           />
         }
         ListFooterComponent={<Spacing size={BAR_GAP} />}
@@ -125,8 +124,3 @@ export function PickList({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: { paddingHorizontal: spacing.screenEdge, paddingTop: 20, paddingBottom: 24 },
-});

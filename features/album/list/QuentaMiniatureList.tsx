@@ -1,15 +1,14 @@
 import { type Href } from 'expo-router';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 
 import { Bottom2CTA } from '@/components/Bottom2CTA';
 import { Spacing } from '@/components/Spacing';
-import { colors, spacing } from '@/components/theme';
 import { Top } from '@/components/Top';
 import { CONCEPT_ID } from '@/constants/conceptIds';
 import { ImageList } from '@/features/album/grid/ImageList';
 import { i18n } from '@/i18n';
 
-import { BAR_GAP, type ResultListProps, type Router } from './resultList';
+import { BAR_GAP, type ResultListProps, resultListStyles, type Router } from './resultList';
 import { ReviewBanner } from './ReviewBanner';
 
 export type QuentaMiniatureListProps = ResultListProps & {
@@ -53,7 +52,7 @@ export function QuentaMiniatureList({
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={resultListStyles.screen}>
       <ScrollView testID="quenta-miniature-list">
         {/* A translation only: the slide never lays the list out again. */}
         <Animated.View
@@ -64,7 +63,7 @@ export function QuentaMiniatureList({
           <Top
             title={i18n.t('album.album_main_title')}
             subtitle={i18n.t('album.album_main_subtitle')}
-            style={styles.header}
+            style={resultListStyles.header}
           />
           <ImageList images={images} onImagePress={handleImagePress} scrollEnabled={false} />
           <Spacing size={BAR_GAP} />
@@ -84,8 +83,3 @@ export function QuentaMiniatureList({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: { paddingHorizontal: spacing.screenEdge, paddingTop: 20, paddingBottom: 24 },
-});

@@ -1,4 +1,7 @@
 import { type useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { colors, spacing } from '@/components/theme';
 
 import { type Task } from '@/service/task';
 
@@ -19,3 +22,9 @@ export type ResultListProps = {
 
 /** Bottom bars float over the content, which ends with this much space under it. */
 export const BAR_GAP = 200;
+
+/** What every result list draws on: a white screen, and its title block's margins. */
+export const resultListStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { paddingHorizontal: spacing.screenEdge, paddingTop: 20, paddingBottom: 24 },
+});
