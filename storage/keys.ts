@@ -9,8 +9,6 @@ export const SECURE_STORE_KEYS = {
   STORE_REVIEW: 'STORE_REVIEW',
 } as const;
 
-export type SecureStoreKey = keyof typeof SECURE_STORE_KEYS;
-
 /** Entries of the plain key-value store (AsyncStorage), each holding a text. */
 export const PLAIN_STORE_KEYS = {
   /** Absent until the first start has logged the install, then "false". */
