@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { BANNER_HEIGHT } from './ReviewBanner';
+
 /** Where the list's content starts: the banner's height above its place. */
-export const BANNER_HIDDEN_OFFSET = -200;
-export const SLIDE_DELAY_MS = 1000;
-export const SLIDE_MS = 500;
+const BANNER_HIDDEN_OFFSET = -BANNER_HEIGHT;
+const SLIDE_DELAY_MS = 1000;
+const SLIDE_MS = 500;
 
 /**
  * The review banner's slide: an offset that starts at -200 and, a second after the list shows
