@@ -11,6 +11,8 @@ import type * as appleAuth from './appleAuth';
 import type * as appleAuthNative from './appleAuth.native';
 import type * as attribution from './attribution';
 import type * as attributionNative from './attribution.native';
+import type * as bottomSheet from './bottomSheet';
+import type * as bottomSheetNative from './bottomSheet.native';
 import type * as clipboard from './clipboard';
 import type * as clipboardNative from './clipboard.native';
 import type * as crashReports from './crashReports';
@@ -43,6 +45,8 @@ import type * as tracking from './tracking';
 import type * as trackingNative from './tracking.native';
 import type * as updates from './updates';
 import type * as updatesNative from './updates.native';
+import type * as zoomToolkit from './zoomToolkit';
+import type * as zoomToolkitNative from './zoomToolkit.native';
 
 type Same<A, B> =
   (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
@@ -65,6 +69,7 @@ export type AdapterTwins = [
   NoDrift<Drift<typeof analytics, typeof analyticsNative>>,
   NoDrift<Drift<typeof appleAuth, typeof appleAuthNative>>,
   NoDrift<Drift<typeof attribution, typeof attributionNative>>,
+  NoDrift<Drift<typeof bottomSheet, typeof bottomSheetNative>>,
   NoDrift<Drift<typeof clipboard, typeof clipboardNative>>,
   NoDrift<Drift<typeof crashReports, typeof crashReportsNative>>,
   NoDrift<Drift<typeof device, typeof deviceNative>>,
@@ -81,4 +86,5 @@ export type AdapterTwins = [
   NoDrift<Drift<typeof storeReview, typeof storeReviewNative>>,
   NoDrift<Drift<typeof tracking, typeof trackingNative>>,
   NoDrift<Drift<typeof updates, typeof updatesNative>>,
+  NoDrift<Drift<typeof zoomToolkit, typeof zoomToolkitNative>>,
 ];
