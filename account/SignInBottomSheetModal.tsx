@@ -1,9 +1,3 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -12,6 +6,12 @@ import { colors } from '@/components/theme';
 import { settings } from '@/config/settings';
 import { i18n } from '@/i18n';
 import { logFacebookEvent } from '@/platform/analytics';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@/platform/bottomSheet';
 import { captureException } from '@/platform/crashReports';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 

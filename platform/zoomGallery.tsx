@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Gallery } from 'react-native-zoom-toolkit';
+
+import { Gallery, GestureHandlerRootView } from './zoomToolkit';
 
 export type ZoomGalleryProps = {
   images: string[];

@@ -1,10 +1,3 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { useAtom } from 'jotai';
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
@@ -14,6 +7,13 @@ import { BottomCTA } from '@/components/BottomCTA';
 import { Spacing } from '@/components/Spacing';
 import { colors } from '@/components/theme';
 import { i18n } from '@/i18n';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+} from '@/platform/bottomSheet';
 import { selectedImagesState } from '@/state/review';
 
 import check from './images/icon-check.png';
