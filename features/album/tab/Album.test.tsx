@@ -298,7 +298,10 @@ describe('loading', () => {
     await setKidsModelUUID('2345678901');
     await signInAs(standIn, { userId: PLAIN_USER_ID });
     renderAlbum();
+    // Both first loads must be over, or the pull would only join one still under way.
     await eventually(() => screen.getByTestId('album-card-101'));
+    await eventually(() => expect(requestsTo(KIDS_MODEL_PATH)).toHaveLength(1));
+    await passRealTime();
     standIn.inject({ path: '/task', status: 500, times: 1 });
     standIn.inject({ path: KIDS_MODEL_PATH, delayMs: 300, times: 1 });
     // The native refresh control is a bare stand-in under jest: its props sit on the list.
