@@ -4,7 +4,7 @@
 // port, and loaded in turn in headless Chromium, each load in a fresh browser context.
 // BENCH_PAIRS sets the number of loads of each (default 7). It measures; it never fails a build.
 import { type ChildProcess } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -281,6 +281,13 @@ async function main() {
         `  ${`${Math.round(script.bytes / 1000)} kB`.padStart(9)}  ${path.basename(script.file)}`,
       );
     }
+    // Reanimated alone is 0.7 MB of the web code: only the chunk that sheets and zoom viewers
+    // fetch when first drawn should hold it. Its error prefix marks it in the minified code.
+    const firstLoad = loads.app
+      .at(-1)!
+      .scripts.map((script) => readFileSync(path.join(dirs.app, script.file), 'utf8'));
+    const reanimated = firstLoad.some((code) => code.includes('[Reanimated]'));
+    console.log(`  reanimated among them: ${reanimated ? 'yes' : 'no'}`);
     const met = firstPaint.app <= TARGET_RATIO * firstPaint.bare;
     console.log(
       `\nfirst paint at most ${TARGET_RATIO} times the bare app's: ${met ? 'met' : 'missed'} (${ratio(firstPaint.app, firstPaint.bare)})`,
