@@ -26,6 +26,9 @@ const VENDOR_SDKS = [
   'expo-image-picker',
   'expo-image-manipulator',
   'react-native-pager-view',
+  // Their web twins keep them, and reanimated under them, out of the web preview's first load.
+  '@gorhom/bottom-sheet',
+  'react-native-zoom-toolkit',
 ];
 const ASYNC_STORAGE = '@react-native-async-storage/async-storage';
 

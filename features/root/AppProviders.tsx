@@ -1,9 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type createStore, Provider as JotaiProvider } from 'jotai';
 import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { BottomSheetModalProvider } from '@/platform/bottomSheet';
 
 type Props = {
   queryClient: QueryClient;
