@@ -12,6 +12,8 @@ import { renderApp } from '@/test/renderApp';
 import { signInAs } from '@/test/session';
 import { PLAIN_USER_ID, sentRequests, setUpStandIn } from '@/test/standIn';
 
+import { AlbumList } from '@/features/album/list/AlbumList';
+
 import { ReviewUpsertScreen } from './ReviewUpsertScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -428,5 +430,24 @@ describe('route parameters typed by anyone', () => {
     expect(screen.queryByText('Delete')).toBeNull();
     expect(textBox()).toBeNull();
     expect(sentRequests(standIn).map(({ path }) => path)).toEqual(['/task/102']);
+  });
+});
+
+describe('from the album list', () => {
+  it('draws the task the list loaded without asking for it again', async () => {
+    await signInAs(standIn, { userId: PLAIN_USER_ID });
+    renderApp(
+      { 'album/list/index': AlbumList, 'review/upsert/index': ReviewUpsertScreen },
+      { initialUrl: '/album/list?taskId=102' },
+    );
+    const taskCalls = () => standIn.requests().filter(({ path }) => path === '/task/102');
+    await waitForReally(() => expect(taskCalls()).toHaveLength(1));
+    await passRealTime();
+
+    act(() => router.push(`/review/upsert?${FRESH}` as Href));
+
+    await waitForReally(() => screen.getByText('Tindel'));
+    await passRealTime();
+    expect(taskCalls()).toHaveLength(1);
   });
 });

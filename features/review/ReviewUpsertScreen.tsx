@@ -59,7 +59,8 @@ export function ReviewUpsertScreen() {
   const mode = readReviewMode(useTextParam('mode'));
   const isUpdate = mode === 'update';
 
-  const { data: task } = useTaskConcept(taskId);
+  // Opened from an album list, the task is cached already: draw it without asking again.
+  const { data: task } = useTaskConcept(taskId, { readOnly: true });
   const { data: review } = useReview(taskId, { enabled: isUpdate });
   const { mutateAsync: createReview } = useCreateReview();
   const { mutateAsync: updateReview } = useUpdateReview();
