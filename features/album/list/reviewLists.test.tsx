@@ -19,15 +19,11 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetMock'));
 jest.mock('@/platform/haptics');
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/zoomGallery', () => ({ ZoomGallery: jest.fn(() => null) }));
-jest.mock('@/platform/fileSystem', () => ({
-  downloadToCache: jest.fn(async (_url: string, name: string) => `file:///cache/${name}`),
-  deleteFile: jest.fn(async () => undefined),
-}));
-jest.mock('@/platform/gallery', () => ({ saveToGallery: jest.fn(async () => undefined) }));
-jest.mock('@/platform/storeReview', () => ({
-  hasReviewAction: jest.fn(async () => true),
-  requestReview: jest.fn(async () => undefined),
-}));
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/platform/fileSystem', () => require('@/test/gallerySavingMocks').fileSystem);
+jest.mock('@/platform/gallery', () => require('@/test/gallerySavingMocks').gallery);
+jest.mock('@/platform/storeReview', () => require('@/test/gallerySavingMocks').storeReview);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const standIn = setUpStandIn();
 silenceConsole('info', 'error');
