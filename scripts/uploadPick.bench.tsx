@@ -10,35 +10,28 @@ import { createStore, Provider } from 'jotai';
 import { View } from 'react-native';
 
 import { ImageBox } from '@/features/upload/ImageBox';
-import type * as FakeDeviceModule from '@/features/upload/testing/fakeDevice';
-import { fakeDevice as device } from '@/features/upload/testing/fakeDevice';
+import type * as FakeDeviceModule from '@/test/fakeDevice';
+import { fakeDevice as device } from '@/test/fakeDevice';
 import { imageState, type PhotoEntry } from '@/state/upload';
 import { signInAs } from '@/test/session';
 import { PLAIN_USER_ID, type StandIn, startStandIn } from '@/test/standIn';
 
 jest.mock(
   '@/platform/imagePicker',
-  () =>
-    jest.requireActual<typeof FakeDeviceModule>('@/features/upload/testing/fakeDevice').fakeDevice
-      .imagePicker,
+  () => jest.requireActual<typeof FakeDeviceModule>('@/test/fakeDevice').fakeDevice.imagePicker,
 );
 jest.mock(
   '@/platform/imageManipulator',
   () =>
-    jest.requireActual<typeof FakeDeviceModule>('@/features/upload/testing/fakeDevice').fakeDevice
-      .imageManipulator,
+    jest.requireActual<typeof FakeDeviceModule>('@/test/fakeDevice').fakeDevice.imageManipulator,
 );
 jest.mock(
   '@/platform/faceDetection',
-  () =>
-    jest.requireActual<typeof FakeDeviceModule>('@/features/upload/testing/fakeDevice').fakeDevice
-      .faceDetection,
+  () => jest.requireActual<typeof FakeDeviceModule>('@/test/fakeDevice').fakeDevice.faceDetection,
 );
 jest.mock(
   '@/platform/fileSystem',
-  () =>
-    jest.requireActual<typeof FakeDeviceModule>('@/features/upload/testing/fakeDevice').fakeDevice
-      .fileSystem,
+  () => jest.requireActual<typeof FakeDeviceModule>('@/test/fakeDevice').fakeDevice.fileSystem,
 );
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);

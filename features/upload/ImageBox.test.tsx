@@ -14,26 +14,25 @@ import { PLAIN_USER_ID, setUpStandIn } from '@/test/standIn';
 
 import { ImageBox } from './ImageBox';
 import { updatePhotos } from './photoList';
-import type * as FakeDeviceModule from './testing/fakeDevice';
-import { fakeDevice as device } from './testing/fakeDevice';
+import type * as FakeDeviceModule from '@/test/fakeDevice';
+import { fakeDevice as device } from '@/test/fakeDevice';
 
 jest.mock(
   '@/platform/imagePicker',
-  () => jest.requireActual<typeof FakeDeviceModule>('./testing/fakeDevice').fakeDevice.imagePicker,
+  () => jest.requireActual<typeof FakeDeviceModule>('@/test/fakeDevice').fakeDevice.imagePicker,
 );
 jest.mock(
   '@/platform/imageManipulator',
   () =>
-    jest.requireActual<typeof FakeDeviceModule>('./testing/fakeDevice').fakeDevice.imageManipulator,
+    jest.requireActual<typeof FakeDeviceModule>('@/test/fakeDevice').fakeDevice.imageManipulator,
 );
 jest.mock(
   '@/platform/faceDetection',
-  () =>
-    jest.requireActual<typeof FakeDeviceModule>('./testing/fakeDevice').fakeDevice.faceDetection,
+  () => jest.requireActual<typeof FakeDeviceModule>('@/test/fakeDevice').fakeDevice.faceDetection,
 );
 jest.mock(
   '@/platform/fileSystem',
-  () => jest.requireActual<typeof FakeDeviceModule>('./testing/fakeDevice').fakeDevice.fileSystem,
+  () => jest.requireActual<typeof FakeDeviceModule>('@/test/fakeDevice').fakeDevice.fileSystem,
 );
 jest.mock('@/platform/haptics');
 

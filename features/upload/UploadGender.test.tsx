@@ -18,7 +18,7 @@ import { renderApp } from '@/test/renderApp';
 import { signInAs } from '@/test/session';
 import { PLAIN_USER_ID, sentRequests, setUpStandIn } from '@/test/standIn';
 
-import { NOT_UPLOADED, photo, photos } from './testing/photoEntries';
+import { NOT_UPLOADED, photo, photos } from '@/test/photoEntries';
 import { UploadGender } from './UploadGender';
 import { UploadPhoto } from './UploadPhoto';
 

@@ -6,7 +6,7 @@ import { imageState, type PhotoEntry } from '@/state/upload';
 import { passRealTime } from '@/test/realTime';
 import { renderApp } from '@/test/renderApp';
 
-import { NOT_UPLOADED, photo, photos } from './testing/photoEntries';
+import { NOT_UPLOADED, photo, photos } from '@/test/photoEntries';
 import { UploadPhoto } from './UploadPhoto';
 
 jest.mock('@/platform/haptics');

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
 import { resizeImage } from './resizeImage';
-import type * as FakeDeviceModule from './testing/fakeDevice';
-import { fakeDevice as device } from './testing/fakeDevice';
+import type * as FakeDeviceModule from '@/test/fakeDevice';
+import { fakeDevice as device } from '@/test/fakeDevice';
 
 jest.mock(
   '@/platform/imageManipulator',
   () =>
-    jest.requireActual<typeof FakeDeviceModule>('./testing/fakeDevice').fakeDevice.imageManipulator,
+    jest.requireActual<typeof FakeDeviceModule>('@/test/fakeDevice').fakeDevice.imageManipulator,
 );
 
 beforeEach(() => device.reset());

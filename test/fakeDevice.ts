@@ -16,7 +16,7 @@ import type * as ImagePicker from '@/platform/imagePicker';
 // benchmark: quick, but the files are real JPEG files in a temporary folder, so digests, reads
 // and uploads work on real bytes. Replace the adapters with its parts:
 //   jest.mock('@/platform/imagePicker', () =>
-//     jest.requireActual('./testing/fakeDevice').fakeDevice.imagePicker);
+//     jest.requireActual('@/test/fakeDevice').fakeDevice.imagePicker);
 
 /** A real JPEG: the sample picture with `label` (and filler up to `size` bytes) in comments. */
 export function jpegBytes(label: string, size = 0): Uint8Array {
