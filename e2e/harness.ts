@@ -30,9 +30,9 @@ export function address(url: string): string {
 const withoutQueries = (text: string) => text.replace(/https?:\/\/[^\s'"]+/g, address);
 
 /** A call to the service itself: not a picture from its storage, not the preview's files. */
-function isServiceCall(url: string, resourceType: string): boolean {
+function isServiceCall(url: string, resourceType: string, serviceBase: string): boolean {
   if (resourceType !== 'fetch' && resourceType !== 'xhr') return false;
-  if (!url.startsWith(BASE)) return false;
+  if (!url.startsWith(serviceBase)) return false;
   return !new URL(url).pathname.startsWith('/storage/');
 }
 
@@ -40,9 +40,10 @@ type Failure = { url?: string; what: string; fromConsole?: boolean };
 
 /**
  * Collects the page's failed requests, error replies, console errors, uncaught errors, and
- * service calls sent twice (same method and address) within one page open.
+ * calls to the service at `serviceBase` sent twice (same method and address) within one page
+ * open.
  */
-export function watchFailures(page: Page) {
+export function watchFailures(page: Page, serviceBase = BASE) {
   let failures: Failure[] = [];
   let waiters: (() => void)[] = [];
   let calls = new Set<string>();
@@ -56,7 +57,7 @@ export function watchFailures(page: Page) {
     if (frame === page.mainFrame()) calls = new Set();
   });
   page.on('request', (request) => {
-    if (!isServiceCall(request.url(), request.resourceType())) return;
+    if (!isServiceCall(request.url(), request.resourceType(), serviceBase)) return;
     const call = `${request.method()} ${request.url()}`;
     if (calls.has(call)) add({ what: `${withoutQueries(call)}: sent twice for one page open` });
     calls.add(call);
