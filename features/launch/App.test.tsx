@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Alert, BackHandler, Linking, Platform, Pressable, Text } from 'react-native';
 
 import { APP_STORE_URL, PLAY_STORE_URL } from '@/constants/storePages';
-import { AppLayout } from '@/features/root/AppLayout';
+import { createAppLayout } from '@/features/root/AppLayout';
 import * as analyticsModule from '@/platform/analytics';
 import * as attributionModule from '@/platform/attribution';
 import * as crashReportsModule from '@/platform/crashReports';
@@ -72,9 +72,11 @@ const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'O
 /**
  * One start of the app through its root layout and link rewriting, opened at `initialUrl`,
  * with the plain store as the last start left it. The real root layout brings its own
- * providers; every other screen is the fixtures' stub, which shows its route.
+ * providers, made afresh as a new start would load it; every other screen is the fixtures'
+ * stub, which shows its route.
  */
 function startApp(routes: Partial<Record<AppRoute, RouteFile>> = {}, initialUrl = '/') {
+  const AppLayout = createAppLayout();
   return renderRouter(appRoutes({ _layout: AppLayout, index: App, ...routes }), { initialUrl });
 }
 
@@ -89,11 +91,14 @@ function expectEveryTaskStartedOnce() {
   expect(updates.getRuntimeVersion).toHaveBeenCalledTimes(1);
 }
 
-/** Opens "/" again, as a link to it would, and lets it settle. */
-async function openIndexAgain() {
-  act(() => router.push('/'));
+/** Pushes `href` as a screen of the app would, and lets it settle. */
+async function pushRoute(href: Href) {
+  act(() => router.push(href));
   await act(async () => undefined);
 }
+
+/** Opens "/" again, as a link to it would. */
+const openIndexAgain = () => pushRoute('/');
 
 // The router hears links handed to the running app through the system's "url" events.
 let urlListeners: ((event: { url: string }) => void)[] = [];
@@ -176,6 +181,7 @@ describe('the launch tasks', () => {
     expect(screen).toHavePathname('/home');
     expect(unsubscribe).not.toHaveBeenCalled();
     app.unmount();
+    await act(async () => undefined);
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
@@ -391,6 +397,28 @@ describe('the forced update', () => {
     await openLink('superpelora://signin');
     expect(screen.queryByText('signin')).toBeNull();
     // Only the router's own frame is left, empty.
+    expect(screen.toJSON()).toMatchObject({ children: null });
+  });
+
+  // With no navigator drawn while blocked, the router pushes a fresh copy of the root layout.
+  it.each([
+    ['"/" opened again', openIndexAgain],
+    ['a link to a screen', () => openLink('superpelora://signin')],
+    ['a screen pushed', () => pushRoute('/signin')],
+  ])('runs nothing again and stays blocked when %s', async (_case, open) => {
+    updates.getRuntimeVersion.mockReturnValue('1.0.75');
+    const unsubscribe = jest.fn();
+    attribution.subscribeLinkOpens.mockReturnValue(unsubscribe);
+    const alert = jest.spyOn(Alert, 'alert');
+    startApp();
+    await waitFor(() => expect(analytics.logFirebaseEvent).toHaveBeenCalled());
+    await waitFor(() => expect(analytics.logFacebookEvent).toHaveBeenCalled());
+
+    await open();
+    await open();
+    expectEveryTaskStartedOnce();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(unsubscribe).not.toHaveBeenCalled();
     expect(screen.toJSON()).toMatchObject({ children: null });
   });
 
