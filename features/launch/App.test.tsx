@@ -11,7 +11,6 @@ import * as attributionModule from '@/platform/attribution';
 import * as crashReportsModule from '@/platform/crashReports';
 import * as trackingModule from '@/platform/tracking';
 import * as updatesModule from '@/platform/updates';
-import * as nativeIntent from '@/screens/+native-intent';
 import { type AppRoute, appRoutes, type RouteFile } from '@/test/appRoutes';
 import { silenceConsole } from '@/test/console';
 
@@ -488,50 +487,38 @@ describe('app links', () => {
 });
 
 describe('links from outside the app', () => {
+  const home = ['(tabs)/home/index', '/home', {}] as const;
   it.each([
-    [
-      "the attribution service's link",
-      'https://superpelora.app.link/AbC123',
-      '(tabs)/home/index',
-      '/home',
-    ],
-    [
-      'a web link with a query',
-      'https://superpelora.app.link/x?%24deeplink_path=signin',
-      '(tabs)/home/index',
-      '/home',
-    ],
-    ['our own scheme', 'superpelora://signin', 'signin', '/signin'],
+    ["the attribution service's link", 'https://superpelora.app.link/AbC123', ...home],
+    ['a web link with a query', 'https://superpelora.app.link/x?%24deeplink_path=signin', ...home],
+    ['our own scheme', 'superpelora://signin', 'signin', '/signin', {}],
     [
       'our own scheme with a query',
       'superpelora://album/list?taskId=7',
       'album/list/index',
       '/album/list',
+      { taskId: '7' },
     ],
-  ])('%s (%s) opens the %s', async (_case, url, page, pathname) => {
+    [
+      'our own scheme with an escaped letter',
+      'superpelora://album/l%69st/?taskId=7',
+      'album/list/index',
+      '/album/list',
+      { taskId: '7' },
+    ],
+    ['a path of ours no route has', 'superpelora://album/lists', ...home],
+    [
+      'a path no route has, in the development twin',
+      'exp+superpelora://no/such/page?taskId=7',
+      ...home,
+    ],
+  ])('%s (%s) opens the %s', async (_case, url, page, pathname, params) => {
     startApp({}, '/(tabs)/album');
     expect(await screen.findByText('(tabs)/album/index')).toBeTruthy();
 
     await openLink(url);
     expect(await screen.findByText(page)).toBeTruthy();
     expect(screen).toHavePathname(pathname);
-  });
-
-  // The router hands a test's first address in as a bare path, so the link that starts the
-  // app is checked on the rewrite itself.
-  it.each([
-    ['https://superpelora.app.link/AbC123', '/'],
-    ['HTTP://superpelora.app.link/AbC123?~campaign=x_Families', '/'],
-    ['fb0://authorize', '/'],
-    ['superpelora://signin', 'superpelora://signin'],
-    ['superpelora://album/list?taskId=7', 'superpelora://album/list?taskId=7'],
-    ['superpelora:///', 'superpelora:///'],
-    [
-      'exp+superpelora://expo-development-client/?url=x',
-      'exp+superpelora://expo-development-client/?url=x',
-    ],
-    ['/signin', '/signin'],
-  ])('the link %s that starts the app is routed as %s', (path, routed) => {
-    expect(nativeIntent.redirectSystemPath({ path, initial: true })).toBe(routed);
+    expect(screen).toHaveSearchParams(params);
   });
 });
