@@ -115,14 +115,20 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // not every screen's code (features/root/preloadRoutes.ts fetches the start's routes
     // ahead). The phones keep one bundle, in development too.
     ['expo-router', { root: './screens', asyncRoutes: { web: true, default: false } }],
-    'expo-secure-store',
+    // Nothing is kept behind Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-apple-authentication',
     'expo-localization',
     'expo-updates',
     ['expo-notifications', { color: '#191F28' }],
+    // Photos only: the picker's camera and sound-recording texts would ask for what no screen uses.
     [
       'expo-image-picker',
-      { photosPermission: 'Pick selfies to create your portraits.', cameraPermission: false },
+      {
+        photosPermission: 'Pick selfies to create your portraits.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
     ],
     [
       'expo-media-library',

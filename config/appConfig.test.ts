@@ -80,6 +80,22 @@ describe('the Android permissions', () => {
   });
 });
 
+describe('the iOS usage texts', () => {
+  const { plugins = [] } = appConfig(context);
+  const optionsOf = (name: string): unknown =>
+    plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1];
+
+  // Each plugin writes its default text for these unless the option is false, which drops the
+  // key from Info.plist.
+  it.each([
+    ['expo-image-picker', 'cameraPermission'],
+    ['expo-image-picker', 'microphonePermission'],
+    ['expo-secure-store', 'faceIDPermission'],
+  ])('leave out what no screen uses: %s %s', (plugin, option) => {
+    expect(optionsOf(plugin)).toMatchObject({ [option]: false });
+  });
+});
+
 describe('the attribution links', () => {
   /** The config of a build with this link domain set, or none: the module reads it on load. */
   function configWithDomain(domain?: string) {
