@@ -24,6 +24,8 @@ preloadLaunchRoutes();
 /**
  * The root layout of one start of the app. Its launch flags belong to the start rather than to
  * one drawing of the layout, which the router may replace by a fresh copy (see `createLaunch`).
+ * The app makes it once, as this module loads; a test that starts the app makes its own, as a
+ * fresh load would, so no start record outlives its test or needs resetting.
  */
 export function createAppLayout() {
   const launch = createLaunch();
