@@ -399,7 +399,7 @@ describe('the forced update', () => {
     expect(screen.toJSON()).toMatchObject({ children: null });
   });
 
-  // With no navigator drawn while blocked, the router pushes a fresh copy of the root layout.
+  // While blocked no navigator is drawn, so a push lands in a fresh copy of the root layout.
   it.each([
     ['"/" opened again', openIndexAgain],
     ['a link to a screen', () => openLink('superpelora://signin')],
