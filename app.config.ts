@@ -18,6 +18,8 @@ const GOOGLE_IOS_URL_SCHEME = env(
 const FACEBOOK_APP_ID = env('FACEBOOK_APP_ID', '0');
 const FACEBOOK_CLIENT_TOKEN = env('FACEBOOK_CLIENT_TOKEN', 'unset');
 const BRANCH_API_KEY = env('BRANCH_API_KEY', 'key_test_unset');
+// The attribution service's web links, which open the app on both platforms.
+const APP_LINK_DOMAIN = env('BRANCH_APP_LINK_DOMAIN', 'superpelora.app.link');
 const IOS_GOOGLE_SERVICES_FILE = process.env.IOS_GOOGLE_SERVICES_FILE;
 const ANDROID_GOOGLE_SERVICES_FILE = process.env.ANDROID_GOOGLE_SERVICES_FILE;
 
@@ -79,7 +81,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     usesAppleSignIn: true,
     googleServicesFile: IOS_GOOGLE_SERVICES_FILE,
-    associatedDomains: [`applinks:${env('BRANCH_APP_LINK_DOMAIN', 'superpelora.app.link')}`],
+    associatedDomains: [`applinks:${APP_LINK_DOMAIN}`],
     infoPlist: {
       NSUserTrackingUsageDescription:
         'Your data is used to measure the ads that brought you to the app.',
@@ -92,6 +94,15 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: ANDROID_GOOGLE_SERVICES_FILE,
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    // The attribution links, verified so that Android opens them in the app, not the browser.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: APP_LINK_DOMAIN }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
   updates: UPDATES_URL ? { url: UPDATES_URL, checkAutomatically: 'NEVER' } : { enabled: false },
@@ -104,14 +115,20 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // not every screen's code (features/root/preloadRoutes.ts fetches the start's routes
     // ahead). The phones keep one bundle, in development too.
     ['expo-router', { root: './screens', asyncRoutes: { web: true, default: false } }],
-    'expo-secure-store',
+    // Nothing is kept behind Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-apple-authentication',
     'expo-localization',
     'expo-updates',
     ['expo-notifications', { color: '#191F28' }],
+    // Photos only: the picker's camera and sound-recording texts would ask for what no screen uses.
     [
       'expo-image-picker',
-      { photosPermission: 'Pick selfies to create your portraits.', cameraPermission: false },
+      {
+        photosPermission: 'Pick selfies to create your portraits.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
     ],
     [
       'expo-media-library',

@@ -80,6 +80,51 @@ describe('the Android permissions', () => {
   });
 });
 
+describe('the iOS usage texts', () => {
+  const { plugins = [] } = appConfig(context);
+  const optionsOf = (name: string): unknown =>
+    plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1];
+
+  // Each plugin writes its default text for these unless the option is false, which drops the
+  // key from Info.plist.
+  it.each([
+    ['expo-image-picker', 'cameraPermission'],
+    ['expo-image-picker', 'microphonePermission'],
+    ['expo-secure-store', 'faceIDPermission'],
+  ])('leave out what no screen uses: %s %s', (plugin, option) => {
+    expect(optionsOf(plugin)).toMatchObject({ [option]: false });
+  });
+});
+
+describe('the attribution links', () => {
+  /** The config of a build with this link domain set, or none: the module reads it on load. */
+  function configWithDomain(domain?: string) {
+    process.env = { ...savedEnv, BRANCH_APP_LINK_DOMAIN: domain };
+    if (domain === undefined) delete process.env.BRANCH_APP_LINK_DOMAIN;
+    let fresh!: typeof appConfig;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<{ default: typeof appConfig }>('@/app.config').default;
+    });
+    return fresh(context);
+  }
+
+  it.each([
+    ['the default domain', undefined, 'superpelora.app.link'],
+    ["the build's domain", 'links.example.test', 'links.example.test'],
+  ])('open the app on both platforms from %s', (_case, setting, domain) => {
+    const { ios, android } = configWithDomain(setting);
+    expect(ios?.associatedDomains).toEqual([`applinks:${domain}`]);
+    expect(android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: domain }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+  });
+});
+
 it('names a favicon for the web export that is a PNG in the project', () => {
   const favicon = appConfig(context).web?.favicon;
   expect(favicon).toMatch(/^\.\/assets\/.+\.png$/);

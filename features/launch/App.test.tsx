@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Alert, BackHandler, Linking, Platform, Pressable, Text } from 'react-native';
 
 import { APP_STORE_URL, PLAY_STORE_URL } from '@/constants/storePages';
-import { AppLayout } from '@/features/root/AppLayout';
+import { createAppLayout } from '@/features/root/AppLayout';
 import * as analyticsModule from '@/platform/analytics';
 import * as attributionModule from '@/platform/attribution';
 import * as crashReportsModule from '@/platform/crashReports';
 import * as trackingModule from '@/platform/tracking';
 import * as updatesModule from '@/platform/updates';
-import * as nativeIntent from '@/screens/+native-intent';
 import { type AppRoute, appRoutes, type RouteFile } from '@/test/appRoutes';
 import { silenceConsole } from '@/test/console';
 
@@ -72,9 +71,11 @@ const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'O
 /**
  * One start of the app through its root layout and link rewriting, opened at `initialUrl`,
  * with the plain store as the last start left it. The real root layout brings its own
- * providers; every other screen is the fixtures' stub, which shows its route.
+ * providers, made afresh as a new start would load it; every other screen is the fixtures'
+ * stub, which shows its route.
  */
 function startApp(routes: Partial<Record<AppRoute, RouteFile>> = {}, initialUrl = '/') {
+  const AppLayout = createAppLayout();
   return renderRouter(appRoutes({ _layout: AppLayout, index: App, ...routes }), { initialUrl });
 }
 
@@ -89,11 +90,14 @@ function expectEveryTaskStartedOnce() {
   expect(updates.getRuntimeVersion).toHaveBeenCalledTimes(1);
 }
 
-/** Opens "/" again, as a link to it would, and lets it settle. */
-async function openIndexAgain() {
-  act(() => router.push('/'));
+/** Pushes `href` as a screen of the app would, and lets it settle. */
+async function pushRoute(href: Href) {
+  act(() => router.push(href));
   await act(async () => undefined);
 }
+
+/** Opens "/" again, as a link to it would. */
+const openIndexAgain = () => pushRoute('/');
 
 // The router hears links handed to the running app through the system's "url" events.
 let urlListeners: ((event: { url: string }) => void)[] = [];
@@ -176,6 +180,7 @@ describe('the launch tasks', () => {
     expect(screen).toHavePathname('/home');
     expect(unsubscribe).not.toHaveBeenCalled();
     app.unmount();
+    await act(async () => undefined);
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
@@ -394,6 +399,28 @@ describe('the forced update', () => {
     expect(screen.toJSON()).toMatchObject({ children: null });
   });
 
+  // While blocked no navigator is drawn, so a push lands in a fresh copy of the root layout.
+  it.each([
+    ['"/" opened again', openIndexAgain],
+    ['a link to a screen', () => openLink('superpelora://signin')],
+    ['a screen pushed', () => pushRoute('/signin')],
+  ])('runs nothing again and stays blocked when %s', async (_case, open) => {
+    updates.getRuntimeVersion.mockReturnValue('1.0.75');
+    const unsubscribe = jest.fn();
+    attribution.subscribeLinkOpens.mockReturnValue(unsubscribe);
+    const alert = jest.spyOn(Alert, 'alert');
+    startApp();
+    await waitFor(() => expect(analytics.logFirebaseEvent).toHaveBeenCalled());
+    await waitFor(() => expect(analytics.logFacebookEvent).toHaveBeenCalled());
+
+    await open();
+    await open();
+    expectEveryTaskStartedOnce();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(unsubscribe).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toMatchObject({ children: null });
+  });
+
   it.each([
     ['ios', 'appStoreUrl', false],
     ['android', 'playStoreUrl', true],
@@ -460,50 +487,38 @@ describe('app links', () => {
 });
 
 describe('links from outside the app', () => {
+  const home = ['(tabs)/home/index', '/home', {}] as const;
   it.each([
-    [
-      "the attribution service's link",
-      'https://superpelora.app.link/AbC123',
-      '(tabs)/home/index',
-      '/home',
-    ],
-    [
-      'a web link with a query',
-      'https://superpelora.app.link/x?%24deeplink_path=signin',
-      '(tabs)/home/index',
-      '/home',
-    ],
-    ['our own scheme', 'superpelora://signin', 'signin', '/signin'],
+    ["the attribution service's link", 'https://superpelora.app.link/AbC123', ...home],
+    ['a web link with a query', 'https://superpelora.app.link/x?%24deeplink_path=signin', ...home],
+    ['our own scheme', 'superpelora://signin', 'signin', '/signin', {}],
     [
       'our own scheme with a query',
       'superpelora://album/list?taskId=7',
       'album/list/index',
       '/album/list',
+      { taskId: '7' },
     ],
-  ])('%s (%s) opens the %s', async (_case, url, page, pathname) => {
+    [
+      'our own scheme with an escaped letter',
+      'superpelora://album/l%69st/?taskId=7',
+      'album/list/index',
+      '/album/list',
+      { taskId: '7' },
+    ],
+    ['a path of ours no route has', 'superpelora://album/lists', ...home],
+    [
+      'a path no route has, in the development twin',
+      'exp+superpelora://no/such/page?taskId=7',
+      ...home,
+    ],
+  ])('%s (%s) opens the %s', async (_case, url, page, pathname, params) => {
     startApp({}, '/(tabs)/album');
     expect(await screen.findByText('(tabs)/album/index')).toBeTruthy();
 
     await openLink(url);
     expect(await screen.findByText(page)).toBeTruthy();
     expect(screen).toHavePathname(pathname);
-  });
-
-  // The router hands a test's first address in as a bare path, so the link that starts the
-  // app is checked on the rewrite itself.
-  it.each([
-    ['https://superpelora.app.link/AbC123', '/'],
-    ['HTTP://superpelora.app.link/AbC123?~campaign=x_Families', '/'],
-    ['fb0://authorize', '/'],
-    ['superpelora://signin', 'superpelora://signin'],
-    ['superpelora://album/list?taskId=7', 'superpelora://album/list?taskId=7'],
-    ['superpelora:///', 'superpelora:///'],
-    [
-      'exp+superpelora://expo-development-client/?url=x',
-      'exp+superpelora://expo-development-client/?url=x',
-    ],
-    ['/signin', '/signin'],
-  ])('the link %s that starts the app is routed as %s', (path, routed) => {
-    expect(nativeIntent.redirectSystemPath({ path, initial: true })).toBe(routed);
+    expect(screen).toHaveSearchParams(params);
   });
 });

@@ -3,7 +3,7 @@ import '@/i18n';
 import { useAtomValue } from 'jotai';
 
 import { blockedState, LaunchStoreContext } from '@/features/launch/launchState';
-import { useLaunchTasks } from '@/features/launch/useLaunchTasks';
+import { createLaunch, useLaunchTasks } from '@/features/launch/useLaunchTasks';
 import { initNotifications } from '@/features/push/initNotifications';
 import { useListenPushNotifications } from '@/features/push/useListenPushNotifications';
 import { initSentry } from '@/platform/crashReports';
@@ -21,22 +21,35 @@ initGlobalErrorHandler();
 initNotifications();
 preloadLaunchRoutes();
 
-export function AppLayout() {
-  useListenPushNotifications();
-  const launchStore = useLaunchTasks();
-  const blocked = useAtomValue(blockedState, { store: launchStore });
+/**
+ * The root layout of one start of the app. Its launch flags belong to the start rather than to
+ * one drawing of the layout, which the router may replace by a fresh copy (see `createLaunch`).
+ * The app makes it once, as this module loads; a test that starts the app makes its own, as a
+ * fresh load would, so no start record outlives its test or needs resetting.
+ */
+export function createAppLayout() {
+  const launch = createLaunch();
+  const launchStore = launch.store;
 
-  // An outdated build shows the store alert alone: no screen, whichever a link opened, stays
-  // usable behind it.
-  if (blocked) return null;
-  return (
-    <LaunchStoreContext value={launchStore}>
-      <ErrorBoundary>
-        {/* No store given: "Try again" starts the atoms afresh; the cache, made once, lives on. */}
-        <AppProviders queryClient={queryClient}>
-          <RootLayoutNav />
-        </AppProviders>
-      </ErrorBoundary>
-    </LaunchStoreContext>
-  );
+  return function AppLayout() {
+    useListenPushNotifications();
+    useLaunchTasks(launch);
+    const blocked = useAtomValue(blockedState, { store: launchStore });
+
+    // An outdated build shows the store alert alone: no screen, whichever a link opened, stays
+    // usable behind it.
+    if (blocked) return null;
+    return (
+      <LaunchStoreContext value={launchStore}>
+        <ErrorBoundary>
+          {/* No store given: "Try again" starts the atoms afresh; the cache, made once, lives on. */}
+          <AppProviders queryClient={queryClient}>
+            <RootLayoutNav />
+          </AppProviders>
+        </ErrorBoundary>
+      </LaunchStoreContext>
+    );
+  };
 }
+
+export const AppLayout = createAppLayout();
