@@ -1,8 +1,11 @@
 // `npm run bench:web`: how fast the web preview's home tab first paints, beside a bare
 // one-route app built and served the same way (the same node_modules, bundler settings and
 // stand-in server). Both are built from a cleared cache, served by a stand-in each on a free
-// port, and loaded in turn in headless Chromium, each load in a fresh browser context.
-// BENCH_PAIRS sets the number of loads of each (default 7). It measures; it never fails a build.
+// port, and loaded in turn in headless Chromium, each load in a fresh browser context. Each pair
+// (one load of each, back to back) gives one ratio of first paints, app over bare; the target is
+// on the median of those ratios, which a slow spell of the machine skews less than it skews the
+// medians of each kind taken apart. BENCH_PAIRS sets the number of pairs (default 7). It
+// measures; it never fails a build.
 import { type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -21,7 +24,7 @@ import {
 const OUT = path.resolve('e2e/out/bench');
 const BARE_PROJECT = path.resolve('e2e/out/bare');
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 7);
-const TARGET_RATIO = 1.5;
+const TARGET_RATIO = 1.3;
 
 type Kind = 'app' | 'bare';
 type Script = { file: string; bytes: number };
@@ -230,13 +233,16 @@ async function main() {
     await load(browser, 'bare', bases.bare);
 
     const loads: Record<Kind, Load[]> = { app: [], bare: [] };
+    const pairRatios: number[] = [];
     for (let pair = 0; pair < PAIRS; pair++) {
       // Alternate which goes first, so that neither always runs on a warmer machine.
       const order: Kind[] = pair % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
       for (const kind of order) loads[kind].push(await load(browser, kind, bases[kind]));
       const [app, bare] = [loads.app.at(-1)!, loads.bare.at(-1)!];
+      pairRatios.push(app.firstPaint / bare.firstPaint);
       console.log(
-        `  pair ${pair + 1}: first paint ${ms(app.firstPaint)} / ${ms(bare.firstPaint)}, cards ${ms(app.drawn)}`,
+        `  pair ${pair + 1}: first paint ${ms(app.firstPaint)} / ${ms(bare.firstPaint)} ` +
+          `(${ratio(app.firstPaint, bare.firstPaint)}), cards ${ms(app.drawn)}`,
       );
     }
 
@@ -248,12 +254,18 @@ async function main() {
       app: of('app', (load) => load.firstPaint),
       bare: of('bare', (load) => load.firstPaint),
     };
+    const paintRatio = {
+      median: median(pairRatios),
+      min: Math.min(...pairRatios),
+      max: Math.max(...pairRatios),
+    };
+    const paintRange = `${paintRatio.min.toFixed(2)} to ${paintRatio.max.toFixed(2)}`;
     console.log(
       row([
         'first contentful paint',
         ms(firstPaint.app),
         ms(firstPaint.bare),
-        ratio(firstPaint.app, firstPaint.bare),
+        `${paintRatio.median.toFixed(2)} (median of the pairs' ratios, ${paintRange})`,
       ]),
     );
     console.log(row(['home cards drawn', ms(of('app', (load) => load.drawn)), '', '']));
@@ -288,9 +300,11 @@ async function main() {
       .scripts.map((script) => readFileSync(path.join(dirs.app, script.file), 'utf8'));
     const reanimated = firstLoad.some((code) => code.includes('[Reanimated]'));
     console.log(`  reanimated among them: ${reanimated ? 'yes' : 'no'}`);
-    const met = firstPaint.app <= TARGET_RATIO * firstPaint.bare;
+    const met = paintRatio.median <= TARGET_RATIO;
     console.log(
-      `\nfirst paint at most ${TARGET_RATIO} times the bare app's: ${met ? 'met' : 'missed'} (${ratio(firstPaint.app, firstPaint.bare)})`,
+      `\nfirst paint at most ${TARGET_RATIO} times the bare app's, median of ${PAIRS} pairs: ` +
+        `${met ? 'met' : 'missed'} (${paintRatio.median.toFixed(2)}; min ${paintRatio.min.toFixed(2)}, ` +
+        `max ${paintRatio.max.toFixed(2)})`,
     );
   } finally {
     await browser?.close();
