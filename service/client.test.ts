@@ -176,7 +176,7 @@ describe('transport failures', () => {
       jest.useFakeTimers();
       await setAppleJWT(token);
       standIn.inject({ path: KIDS_MODEL, ...fault });
-      const failure = get(`${KIDS_MODEL}?uuid=1234567890`).catch((e: unknown) => e as Error);
+      const failure = get<never>(`${KIDS_MODEL}?uuid=1234567890`).catch((e: unknown) => e as Error);
       await untilReceived(standIn, KIDS_MODEL);
       jest.advanceTimersByTime(clockMs);
 

@@ -90,7 +90,10 @@ describe('uploadToS3', () => {
     const url = await presignedUrl();
     standIn.inject({ method: 'PUT', path: '/storage/*', hang: true });
     const settled = jest.fn();
-    const failure = uploadToS3(url, jpegBody()).catch((e: unknown) => e as Error);
+    const failure = uploadToS3(url, jpegBody()).then(
+      () => undefined,
+      (e: unknown) => e as Error,
+    );
     failure.then(settled);
     await untilReceived(standIn, new URL(url).pathname);
 
@@ -100,8 +103,8 @@ describe('uploadToS3', () => {
     jest.advanceTimersByTime(1);
     const error = await failure;
     expect(error).toBeInstanceOf(TimeLimitError);
-    expect(error.message).toBe(`No answer within 120 s: [PUT] ${withoutQuery(url)}`);
-    expect(error.stack).not.toContain(signatureOf(url));
+    expect(error?.message).toBe(`No answer within 120 s: [PUT] ${withoutQuery(url)}`);
+    expect(error?.stack).not.toContain(signatureOf(url));
   });
 
   it('keeps the signature out of a client error that quotes the address', async () => {
