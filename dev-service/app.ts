@@ -5,7 +5,7 @@ import {
   controlRoutes,
   isControlPath,
   recordAndInject,
-  refuseBrowsers,
+  guardControlSurface,
   type Control,
   type ControlMethods,
 } from './control';
@@ -25,7 +25,7 @@ export function createApp(
   service: Service,
   control: Control,
   methods: ControlMethods,
-  { staticDir }: { staticDir?: string } = {},
+  { port, staticDir }: { port: number; staticDir?: string },
 ) {
   const app = new Hono<AppEnv>();
 
@@ -37,7 +37,7 @@ export function createApp(
     allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
     maxAge: 600,
   });
-  app.use(refuseBrowsers);
+  app.use(guardControlSurface(port));
   app.use((c, next) => (isControlPath(c.req.path) ? next() : appCors(c, next)));
   // Before the log reads any body.
   app.use(limitBody);

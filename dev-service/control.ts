@@ -23,6 +23,8 @@ export type InjectionRule = {
   delayMs?: number;
   /** Destroy the connection without any reply. */
   drop?: boolean;
+  /** Take the request and never answer: the connection stays open until the client gives up. */
+  hang?: boolean;
   /** How many requests it affects; every one until reset when absent. */
   times?: number;
 };
@@ -40,7 +42,13 @@ export type LoggedRequest = {
 
 const LOG_LIMIT = 2000;
 
+/** A minute is longer than any test or demo waits: more is a typo that would stall a request. */
+const MAX_DELAY_MS = 60_000;
+
 export const isControlPath = (path: string) => /^\/__control(\/|$)/.test(path);
+
+const isWholeIn = (value: unknown, min: number, max: number) =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 
 const isText = (contentType: string | undefined) =>
   !contentType || /json|text|form-urlencoded/i.test(contentType);
@@ -56,6 +64,13 @@ export class Control {
     }
     if (rule.times !== undefined && !(Number.isInteger(rule.times) && rule.times > 0)) {
       throw badRequest('times must be a positive whole number');
+    }
+    if (rule.delayMs !== undefined && !isWholeIn(rule.delayMs, 0, MAX_DELAY_MS)) {
+      throw badRequest(`delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`);
+    }
+    // The statuses of a final reply; another would fail only when a request meets the rule.
+    if (rule.status !== undefined && !isWholeIn(rule.status, 200, 599)) {
+      throw badRequest('status must be a whole number from 200 to 599');
     }
     this.rules.push({ rule, remaining: rule.times ?? Infinity });
   }
@@ -131,8 +146,14 @@ export function recordAndInject(control: Control) {
     const rule = control.take(c.req.method, c.req.path);
     if (!rule) return next();
     if (rule.delayMs) await control.sleep(rule.delayMs);
+    const { socket } = c.env.incoming;
     if (rule.drop) {
-      c.env.incoming.socket.destroy();
+      socket.destroy();
+      return c.body(null);
+    }
+    if (rule.hang) {
+      // Held until the client gives up or the stand-in closes: either ends the connection.
+      if (!socket.destroyed) await new Promise((resolve) => socket.once('close', resolve));
       return c.body(null);
     }
     if (rule.rawBody !== undefined) {
@@ -147,6 +168,30 @@ export function recordAndInject(control: Control) {
     }
     return next();
   });
+}
+
+const ROLES: readonly Role[] = ['ADMIN', 'USER'];
+
+/** A token lives at most a year, or expired at most a year ago: more is a typo. */
+const MAX_TOKEN_SECONDS = 365 * 24 * 60 * 60;
+
+/** Token options as sent over HTTP or by a test, checked the same way. */
+function checkTokenOptions({ userId, expiresInSeconds, role }: IssueTokenOptions) {
+  if (!Number.isSafeInteger(userId) || userId <= 0) {
+    throw badRequest('userId must be a positive whole number');
+  }
+  if (
+    expiresInSeconds !== undefined &&
+    !isWholeIn(expiresInSeconds, -MAX_TOKEN_SECONDS, MAX_TOKEN_SECONDS)
+  ) {
+    throw badRequest(
+      `expiresInSeconds must be a whole number from -${MAX_TOKEN_SECONDS} to ${MAX_TOKEN_SECONDS}`,
+    );
+  }
+  if (role !== undefined && !ROLES.includes(role)) {
+    throw badRequest('role must be "ADMIN" or "USER"');
+  }
+  return { userId, expiresInSeconds, role };
 }
 
 /** What the controls act on. */
@@ -164,9 +209,10 @@ export const controls = {
     control.reset();
   },
   /** A signed session token for the user, who is created when new. */
-  issueToken({ service }: ControlContext, options: IssueTokenOptions): Promise<string> {
-    service.state.ensureUser(options.userId, options.role);
-    return service.tokens.sign(options.userId, options.expiresInSeconds);
+  async issueToken({ service }: ControlContext, options: IssueTokenOptions): Promise<string> {
+    const { userId, expiresInSeconds, role } = checkTokenOptions(options);
+    service.state.ensureUser(userId, role);
+    return service.tokens.sign(userId, expiresInSeconds);
   },
   /** Moves a task to "COMPLETE" with `count` generated results (the line's usual count). */
   completeTask({ service }: ControlContext, taskId: number, count?: number) {
@@ -208,19 +254,29 @@ export function bindControls(context: ControlContext): ControlMethods {
   return Object.fromEntries(controlNames.map((name) => [name, bind(name)])) as ControlMethods;
 }
 
-const ROLES: readonly Role[] = ['ADMIN', 'USER'];
-
 /**
- * The control surface is for Node (tests, scripts, curl), which sends no Origin. A browser
- * always names the page's origin on a cross-site POST or preflight, so any request with one is
- * refused: otherwise any web page open beside the stand-in could mint an administrator's token.
+ * The control surface is for Node on this machine (tests, scripts, curl), which sends no Origin
+ * and names the stand-in by its loopback address. A browser always names the page's origin on a
+ * cross-site POST or preflight, so any request with one is refused: otherwise any web page open
+ * beside the stand-in could mint an administrator's token. A same-origin GET carries no Origin,
+ * but a page whose name was rebound to 127.0.0.1 still sends its own name as the Host, so only
+ * the stand-in's own names are answered: the request log holds the app's bearer tokens.
  */
-export const refuseBrowsers = createMiddleware<AppEnv>(async (c, next) => {
-  if (isControlPath(c.req.path) && c.req.header('origin') !== undefined) {
-    throw new HttpError(403, 'The control surface does not answer web pages');
-  }
-  await next();
-});
+export function guardControlSurface(port: number) {
+  const ownHosts = new Set(['127.0.0.1', 'localhost', '[::1]'].map((name) => `${name}:${port}`));
+  return createMiddleware<AppEnv>(async (c, next) => {
+    if (isControlPath(c.req.path)) {
+      if (c.req.header('origin') !== undefined) {
+        throw new HttpError(403, 'The control surface does not answer web pages');
+      }
+      const host = c.env.incoming.headers.host?.toLowerCase();
+      if (host === undefined || !ownHosts.has(host)) {
+        throw new HttpError(403, `The control surface answers only as ${[...ownHosts].join(', ')}`);
+      }
+    }
+    await next();
+  });
+}
 
 /** The same control surface over HTTP, for demos and the browser tests. */
 export function controlRoutes(methods: ControlMethods) {
@@ -232,17 +288,7 @@ export function controlRoutes(methods: ControlMethods) {
   });
 
   app.post('/__control/token', async (c) => {
-    const { userId, expiresInSeconds, role } = await objectBody(c);
-    if (typeof userId !== 'number' || !Number.isInteger(userId) || userId <= 0) {
-      throw badRequest('userId must be a positive whole number');
-    }
-    if (expiresInSeconds !== undefined && typeof expiresInSeconds !== 'number') {
-      throw badRequest('expiresInSeconds must be a number');
-    }
-    if (role !== undefined && !ROLES.includes(role as Role)) {
-      throw badRequest('role must be "ADMIN" or "USER"');
-    }
-    const token = await methods.issueToken({ userId, expiresInSeconds, role: role as Role });
+    const token = await methods.issueToken((await objectBody(c)) as IssueTokenOptions);
     return c.json({ token });
   });
 

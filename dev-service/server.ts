@@ -46,6 +46,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         ? handle(request, env as never)
         : Response.json({ message: 'Starting up' }, { status: 503 }),
     {
+      // A request without a Host still reaches the app: the control surface refuses it itself.
+      hostname,
       overrideGlobalObjects: false,
       // A request that cannot even be read (a malformed URL) still gets a JSON message.
       errorHandler: (error) =>
@@ -55,7 +57,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         ),
     },
   );
-  const server = createServer(listener);
+  const server = createServer({ requireHostHeader: false }, listener);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, hostname, () => resolve());
@@ -85,7 +87,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     },
   };
 
-  const app = createApp(service, control, standIn, { staticDir: options.staticDir });
+  const app = createApp(service, control, standIn, { port, staticDir: options.staticDir });
   handle = (request, env) => app.fetch(request, env);
   return standIn;
 }

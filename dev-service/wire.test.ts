@@ -177,3 +177,16 @@ describe('kids-model data', () => {
     ]);
   });
 });
+
+describe('store pages', () => {
+  it('draws the name from the address as text, never as markup', async () => {
+    const name = `<img src=x onerror="alert('&')">`;
+    const response = await fetch(`${standIn.baseUrl}/store/${encodeURIComponent(name)}`);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    const page = await response.text();
+    expect(page).toContain(
+      'Store page (&lt;img src=x onerror=&quot;alert(&#39;&amp;&#39;)&quot;&gt;)',
+    );
+    expect(page).not.toContain('<img');
+  });
+});

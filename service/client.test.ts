@@ -1,11 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
+import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { setAppleJWT } from '@/storage/tokenStore';
 import { silenceConsole } from '@/test/console';
-import { setUpStandIn } from '@/test/standIn';
+import { type InjectionRule, setUpStandIn, untilReceived } from '@/test/standIn';
 
 import { get, patch, post, remove, request } from './client';
+import { TimeLimitError } from './timeLimit';
 
 const standIn = setUpStandIn();
 // The assertions below read these fresh spies: the client writes a line before and after a call.
@@ -148,11 +150,80 @@ describe('request failures', () => {
       await expect(get('/concept', { needAuth: false })).rejects.toThrow(SyntaxError);
     },
   );
+});
 
-  it('passes on a dropped connection without the second log line', async () => {
-    standIn.inject({ path: '/concept', drop: true });
-    await expect(get('/concept', { needAuth: false })).rejects.toThrow('fetch failed');
-    expect(console.info).toHaveBeenCalledTimes(1);
+describe('transport failures', () => {
+  // The time limit runs on the fake clock, the stand-in in real time.
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const KIDS_MODEL = '/admin/kids-model/inference-data';
+
+  // `clockMs`: how far the fake clock moves once the stand-in holds the call.
+  it.each<[string, Omit<InjectionRule, 'path'>, number, (base: string) => string]>([
+    ['a dropped connection', { drop: true }, 0, () => 'fetch failed'],
+    [
+      'a service that never answers',
+      { hang: true },
+      30_000,
+      (base) => `No answer within 30 s: [GET] ${base}${KIDS_MODEL}`,
+    ],
+  ])(
+    'fails on %s without the second log line, naming neither token nor query',
+    async (_case, fault, clockMs, message) => {
+      jest.useFakeTimers();
+      await setAppleJWT(token);
+      standIn.inject({ path: KIDS_MODEL, ...fault });
+      const failure = get<never>(`${KIDS_MODEL}?uuid=1234567890`).catch((e: unknown) => e as Error);
+      await untilReceived(standIn, KIDS_MODEL);
+      jest.advanceTimersByTime(clockMs);
+
+      const error = await failure;
+      expect(error).toEqual(new Error(message(standIn.baseUrl)));
+      expect(console.info).toHaveBeenCalledTimes(1);
+      for (const text of [error.message, error.stack]) {
+        expect(text).not.toContain(token);
+        expect(text).not.toContain('uuid=');
+      }
+    },
+  );
+
+  it('gives a silent service 30 s', async () => {
+    jest.useFakeTimers();
+    standIn.inject({ path: '/concept', hang: true });
+    const settled = jest.fn();
+    get('/concept', { needAuth: false }).then(settled, settled);
+    await untilReceived(standIn, '/concept');
+
+    jest.advanceTimersByTime(29_999);
+    await realDelay(0);
+    expect(settled).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await realDelay(0);
+    expect(settled).toHaveBeenCalledWith(expect.any(TimeLimitError));
+  });
+
+  it('counts a reply body that stops coming within the same 30 s', async () => {
+    jest.useFakeTimers();
+    // undici under jest leaves a body unended on abort, so this fetch does what the standard
+    // says: the head comes, and the body ends only with an error when the call is aborted.
+    jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (_url, init) => {
+      const body = new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"id":'));
+          init!.signal!.addEventListener('abort', () => controller.error(init!.signal!.reason));
+        },
+      });
+      return new Response(body, { status: 200 });
+    });
+    const failure = get('/concept', { needAuth: false }).catch((e: unknown) => e);
+    await realDelay(0);
+    expect(console.info).toHaveBeenCalledTimes(2);
+
+    jest.advanceTimersByTime(30_000);
+    expect(await failure).toBeInstanceOf(TimeLimitError);
   });
 });
 

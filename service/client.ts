@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 import { getJWT } from '@/storage/tokenStore';
 
 import { camelToSnakeCase } from './camelToSnakeCase';
+import { withTimeLimit } from './timeLimit';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -39,6 +40,10 @@ function failureMessage(body: unknown): string {
   return message ?? 'the service sent no message';
 }
 
+// The service answers in well under a second; a call still silent after this, its body too,
+// will not be answered, and its screen shows the failure it shows for a lost connection.
+const CALL_TIME_LIMIT_MS = 30_000;
+
 // These statuses carry no body by definition; every other success must be JSON, even an empty one.
 const NO_CONTENT_STATUSES = new Set([204, 205]);
 
@@ -57,19 +62,22 @@ export async function request<T = unknown>(
   const url = `${settings.apiBaseUrl}${path}`;
   const startedAt = performance.now();
   console.info(`Request: [${method}] ${url}`);
-  const response = await fetch(url, {
-    method,
-    headers: requestHeaders,
-    body: data ? JSON.stringify(camelToSnakeCase(data)) : undefined,
-  });
-  const took = Math.floor(performance.now() - startedAt);
-  console.info(`Requested: [${method}] ${url} { status: ${response.status}, took: ${took}ms }`);
+  return withTimeLimit({ ms: CALL_TIME_LIMIT_MS, method, url }, async (signal) => {
+    const response = await fetch(url, {
+      method,
+      headers: requestHeaders,
+      body: data ? JSON.stringify(camelToSnakeCase(data)) : undefined,
+      signal,
+    });
+    const took = Math.floor(performance.now() - startedAt);
+    console.info(`Requested: [${method}] ${url} { status: ${response.status}, took: ${took}ms }`);
 
-  if (NO_CONTENT_STATUSES.has(response.status)) return null as T;
-  // A body that is not JSON (an empty one too) rejects with the parser's error.
-  const body: unknown = JSON.parse(await response.text());
-  if (response.ok) return body as T;
-  throw new Error(`API request failed: ${failureMessage(body)}`);
+    if (NO_CONTENT_STATUSES.has(response.status)) return null as T;
+    // A body that is not JSON (an empty one too) rejects with the parser's error.
+    const body: unknown = JSON.parse(await response.text());
+    if (response.ok) return body as T;
+    throw new Error(`API request failed: ${failureMessage(body)}`);
+  });
 }
 
 export const get = <T = unknown>(path: string, options?: RequestOptions) =>

@@ -1,14 +1,20 @@
+import { setTimeout as realDelay } from 'node:timers/promises';
+
 import { silenceConsole } from '@/test/console';
 import { signInAs } from '@/test/session';
-import { PLAIN_USER_ID, setUpStandIn } from '@/test/standIn';
+import { PLAIN_USER_ID, setUpStandIn, untilReceived } from '@/test/standIn';
 import { withoutQuery } from '@/utils/withoutQuery';
 
 import { post } from './client';
 import { uploadToS3, UploadToS3Error } from './presignedUpload';
+import { TimeLimitError } from './timeLimit';
 
 const standIn = setUpStandIn();
 silenceConsole('info', 'log', 'warn', 'error');
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 1, 2, 3, 0xff, 0xd9]);
 const jpegBody = () => JPEG.slice().buffer;
@@ -77,6 +83,28 @@ describe('uploadToS3', () => {
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(UploadToS3Error);
     expect(String((error as Error).stack)).not.toContain(signatureOf(url));
+  });
+
+  it('gives up on a silent object storage after two minutes, without the signature', async () => {
+    jest.useFakeTimers();
+    const url = await presignedUrl();
+    standIn.inject({ method: 'PUT', path: '/storage/*', hang: true });
+    const settled = jest.fn();
+    const failure = uploadToS3(url, jpegBody()).then(
+      () => undefined,
+      (e: unknown) => e as Error,
+    );
+    failure.then(settled);
+    await untilReceived(standIn, new URL(url).pathname);
+
+    jest.advanceTimersByTime(119_999);
+    await realDelay(0);
+    expect(settled).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    const error = await failure;
+    expect(error).toBeInstanceOf(TimeLimitError);
+    expect(error?.message).toBe(`No answer within 120 s: [PUT] ${withoutQuery(url)}`);
+    expect(error?.stack).not.toContain(signatureOf(url));
   });
 
   it('keeps the signature out of a client error that quotes the address', async () => {

@@ -1,3 +1,5 @@
+import { setTimeout as realDelay } from 'node:timers/promises';
+
 import {
   type controlNames,
   type ControlMethods,
@@ -120,3 +122,16 @@ export const sentRequests = (standIn: StandIn) =>
     authorization: headers.authorization,
     body: bodyText === '' ? undefined : (JSON.parse(bodyText) as unknown),
   }));
+
+/**
+ * Waits in real time, even under a fake clock, until the stand-in has taken a request for
+ * `path` (it logs one once its body is read): a client's time limit is then moved past only
+ * once the service really holds the call. A request arrives within milliseconds; a few
+ * seconds without one fail.
+ */
+export async function untilReceived(standIn: StandIn, path: string): Promise<void> {
+  for (let round = 0; !standIn.requests().some((sent) => sent.path === path); round += 1) {
+    if (round === 400) throw new Error(`The stand-in received no request for ${path}`);
+    await realDelay(5);
+  }
+}

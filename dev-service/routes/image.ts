@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { html } from 'hono/html';
 
 import { requireUser } from '../auth';
 import { badRequest, HttpError } from '../errors';
@@ -71,8 +72,12 @@ export function imageRoutes(service: Service) {
   }
 
   // The store pages that the forced-update alert opens when the build points at the stand-in.
+  // `html` escapes the name, which comes from the address as the visitor typed it.
   app.get('/store/:name', (c) =>
-    c.html(`<!doctype html><title>Store</title><p>Store page (${c.req.param('name')})</p>`),
+    c.html(
+      html`<!doctype html><title>Store</title>
+        <p>Store page (${c.req.param('name')})</p>`,
+    ),
   );
 
   return app;
