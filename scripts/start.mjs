@@ -112,14 +112,30 @@ children.forEach((child, index) => {
     stop(1);
   });
 });
+// One Ctrl+C arrives twice: from the terminal and again from npm, which passes SIGINT and
+// SIGTERM on to its script. Only a signal that comes later than that asks again.
+const SAME_REQUEST_MS = 1000;
+let lastSignalAt = -Infinity;
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
+    const askedAgain = Date.now() - lastSignalAt >= SAME_REQUEST_MS;
+    lastSignalAt = Date.now();
     if (!stopping) return stop(0);
+    if (!askedAgain) return;
     // Asked again while stopping: no more waiting.
     for (const child of children) signalGroup(child, 'SIGKILL');
     process.exit(1);
   });
 }
+// A signal to npm alone reaches this process only when npm passes it on (SIGINT and SIGTERM;
+// package.json execs the script so that no shell sits between them and dies of it instead).
+// Whatever else ends npm (a SIGHUP, a SIGKILL, a crash) leaves this process with a new parent.
+const parent = process.ppid;
+setInterval(() => {
+  if (stopping || process.ppid === parent) return;
+  console.error('The process that started this one is gone; stopping the rest.');
+  stop(0);
+}, 250).unref();
 process.on('uncaughtException', (error) => {
   console.error(error);
   stop(1);
