@@ -7,6 +7,9 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
+// Read first: the parent may go while this process starts.
+const parent = process.ppid;
+
 function portSetting(name, fallback) {
   const text = process.env[name] ?? String(fallback);
   const port = Number(text);
@@ -55,20 +58,8 @@ function settingsChanged() {
 }
 const clear = settingsChanged() ? ['--clear'] : [];
 
-// Each child leads its own process group, so stopping it reaches everything it started (npx,
-// tsx, Metro's workers), not only the first process.
-const children = [
-  spawn('npx', ['tsx', 'dev-service/main.ts'], {
-    stdio: 'inherit',
-    detached: true,
-    env: { ...process.env, PORT: String(standInPort) },
-  }),
-  spawn(
-    'npx',
-    ['expo', 'start', '--web', '--port', String(devServerPort), ...clear, ...process.argv.slice(2)],
-    { stdio: 'inherit', detached: true, env: { ...process.env, ...appSettings } },
-  ),
-];
+/** The stand-in service and the dev server, once started (at the end). */
+const children = [];
 
 function signalGroup(child, signal) {
   if (child.pid === undefined) return false;
@@ -100,20 +91,9 @@ function stop(code) {
   }, 100);
 }
 
-children.forEach((child, index) => {
-  // One of them stopping, or failing to start, ends the other too.
-  child.on('exit', (code, signal) => {
-    if (stopping) return;
-    console.error(`${NAMES[index]} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
-    stop(code ?? 1);
-  });
-  child.on('error', (error) => {
-    console.error(`${NAMES[index]} did not start: ${error.message}`);
-    stop(1);
-  });
-});
-// One Ctrl+C arrives twice: from the terminal and again from npm, which passes SIGINT and
-// SIGTERM on to its script. Only a signal that comes later than that asks again.
+// Handled before the children start: until then a signal would end this process alone and
+// leave them running. One Ctrl+C arrives twice, from the terminal and again from npm, which
+// passes SIGINT and SIGTERM on to its script; only a signal that comes later than that asks again.
 const SAME_REQUEST_MS = 1000;
 let lastSignalAt = -Infinity;
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
@@ -130,7 +110,6 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 // A signal to npm alone reaches this process only when npm passes it on (SIGINT and SIGTERM;
 // package.json execs the script so that no shell sits between them and dies of it instead).
 // Whatever else ends npm (a SIGHUP, a SIGKILL, a crash) leaves this process with a new parent.
-const parent = process.ppid;
 setInterval(() => {
   if (stopping || process.ppid === parent) return;
   console.error('The process that started this one is gone; stopping the rest.');
@@ -143,4 +122,31 @@ process.on('uncaughtException', (error) => {
 // Last resort for an exit that skipped the paths above: no waiting is possible here.
 process.on('exit', () => {
   for (const child of children) signalGroup(child, 'SIGTERM');
+});
+
+// Each child leads its own process group, so stopping it reaches everything it started (npx,
+// tsx, Metro's workers), not only the first process.
+children.push(
+  spawn('npx', ['tsx', 'dev-service/main.ts'], {
+    stdio: 'inherit',
+    detached: true,
+    env: { ...process.env, PORT: String(standInPort) },
+  }),
+  spawn(
+    'npx',
+    ['expo', 'start', '--web', '--port', String(devServerPort), ...clear, ...process.argv.slice(2)],
+    { stdio: 'inherit', detached: true, env: { ...process.env, ...appSettings } },
+  ),
+);
+children.forEach((child, index) => {
+  // One of them stopping, or failing to start, ends the other too.
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    console.error(`${NAMES[index]} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
+    stop(code ?? 1);
+  });
+  child.on('error', (error) => {
+    console.error(`${NAMES[index]} did not start: ${error.message}`);
+    stop(1);
+  });
 });

@@ -23,6 +23,7 @@ const START = path.resolve(__dirname, 'start.mjs');
 const PACKAGE = path.resolve(__dirname, '..', 'package.json');
 
 const FAKE_NPX = `#!/bin/sh
+[ "$1" = "$SIGNAL_START_AT_ONCE" ] && kill -TERM $PPID
 port=$PORT
 [ "$1" = expo ] && port=$(echo "$*" | sed -n 's/.* --port \\([0-9]*\\).*/\\1/p')
 echo "started $1 pid=$$ parent=$PPID port=$PORT api=$EXPO_PUBLIC_API_BASE_URL args=$*"
@@ -280,6 +281,17 @@ describe('the start script run by node itself', () => {
 
       expect(await started.ended).toEqual({ code: 0, signal: null });
       expect(await leftOver(started, tree)).toEqual(nothingLeft);
+    },
+    TIMEOUT_MS,
+  );
+
+  it(
+    'stops both children when the signal comes while it starts them',
+    async () => {
+      const started = await startApp({ through: 'node', env: { SIGNAL_START_AT_ONCE: 'tsx' } });
+
+      // Ended: nothing holds its output any more.
+      expect(await started.ended).toEqual({ code: 0, signal: null });
     },
     TIMEOUT_MS,
   );
