@@ -5,33 +5,50 @@ import {
   mkdirSync,
   mkdtempSync,
   readFileSync,
+  readlinkSync,
+  realpathSync,
   rmSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { type AddressInfo, createServer } from 'node:net';
+import { type AddressInfo, connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
 // The start with a fake `npx` first on PATH: each of its two children says how it was started
-// and leaves a grandchild behind that holds the child's port (as npx leaves tsx and Metro), so
-// the test sees whether stopping the start reaches the whole tree and frees the ports. Every
-// process of the tree writes to the one output pipe, so the pipe closing means all are gone.
+// and leaves a grandchild behind that listens on the child's port (as npx leaves tsx and Metro),
+// so the test sees whether stopping the start reaches the whole tree and frees the ports. The
+// start and its children share one output pipe, whose closing tells that they have ended; the
+// grandchildren let go of it once listening, so only their pids and ports tell of them.
 
 const START = path.resolve(__dirname, 'start.mjs');
 const PACKAGE = path.resolve(__dirname, '..', 'package.json');
 
 const FAKE_NPX = `#!/bin/sh
+trap 'wait; exit 0' TERM
 [ "$1" = "$SIGNAL_START_AT_ONCE" ] && kill -TERM $PPID
 port=$PORT
-[ "$1" = expo ] && port=$(echo "$*" | sed -n 's/.* --port \\([0-9]*\\).*/\\1/p')
+previous=
+for arg; do
+  [ "$previous" = --port ] && port=$arg
+  previous=$arg
+done
 echo "started $1 pid=$$ parent=$PPID port=$PORT api=$EXPO_PUBLIC_API_BASE_URL args=$*"
-"${process.execPath}" -e "require('net').createServer().listen(process.argv[1], '127.0.0.1', () => console.log('listening ' + process.argv[1]))" "$port" &
+"${process.execPath}" "\${0%/*}/listen.js" "$port" &
 echo "grandchild $!"
 [ "$1" = "$STOP_AT_ONCE" ] && exit 3
-trap 'wait; exit 0' TERM
 wait
+`;
+
+const LISTEN = `const fs = require('fs');
+require('net')
+  .createServer()
+  .listen(Number(process.argv[2]), '127.0.0.1', () => {
+    fs.writeSync(1, 'listening ' + process.argv[2] + '\\n');
+    fs.closeSync(1);
+    fs.closeSync(2);
+  });
 `;
 
 // Idle, starting and stopping a tree here takes about a second, mostly npm's own start; a
@@ -52,9 +69,10 @@ type Started = {
 
 let dir: string;
 beforeEach(() => {
-  dir = mkdtempSync(path.join(tmpdir(), 'start-'));
+  dir = realpathSync(mkdtempSync(path.join(tmpdir(), 'start-')));
   writeFileSync(path.join(dir, 'npx'), FAKE_NPX);
   chmodSync(path.join(dir, 'npx'), 0o755);
+  writeFileSync(path.join(dir, 'listen.js'), LISTEN);
   // npm runs the start script of the app's own package.json, in a folder of the test's.
   const { scripts } = JSON.parse(readFileSync(PACKAGE, 'utf8')) as { scripts: { start: string } };
   writeFileSync(
@@ -64,8 +82,7 @@ beforeEach(() => {
   mkdirSync(path.join(dir, 'scripts'));
   symlinkSync(START, path.join(dir, 'scripts', 'start.mjs'));
 });
-// What a failed test leaves running, stopped by pid. A start whose output has closed has
-// nothing left, and its pids may be others' by now.
+// What a failed test leaves running, stopped by pid.
 const cleanUps: (() => void)[] = [];
 afterEach(() => {
   for (const cleanUp of cleanUps.splice(0)) cleanUp();
@@ -136,14 +153,17 @@ async function startApp({ through, env = {}, args = [] }: How): Promise<Started>
   };
   createInterface({ input: child.stdout! }).on('line', onLine);
   createInterface({ input: child.stderr! }).on('line', onLine);
+  const folder = dir;
   cleanUps.push(() => {
-    if (closed) return;
-    // The fake npx each lead a group.
-    for (const target of pids.flatMap((pid) => [-pid, pid])) {
-      try {
-        process.kill(target, 'SIGKILL');
-      } catch {
-        // not a group, or gone already
+    // A pid still working in this test's folder is this test's, not another's by now.
+    for (const pid of pids.filter((pid) => workingIn(pid, folder))) {
+      // The fake npx each lead a group.
+      for (const target of [-pid, pid]) {
+        try {
+          process.kill(target, 'SIGKILL');
+        } catch {
+          // not a group, or gone already
+        }
       }
     }
   });
@@ -182,16 +202,28 @@ async function treeOf({ process: start, lines }: Started): Promise<number[]> {
 const listening = ({ lines, ports }: Started) =>
   Promise.all(Object.values(ports).map((port) => lines(new RegExp(`^listening ${port}$`), 1)));
 
-async function isFree(port: string): Promise<boolean> {
-  const server = createServer();
-  server.listen(Number(port), '127.0.0.1');
+/**
+ * Whether anything listens on the port. A connection is the test, not binding it: another
+ * process's connection may have been given this ephemeral port since, which binding would
+ * take for the tree still holding it.
+ */
+async function listenedOn(port: string): Promise<boolean> {
+  const socket = connect(Number(port), '127.0.0.1');
   try {
-    await once(server, 'listening');
+    await once(socket, 'connect');
   } catch {
     return false;
   }
-  await new Promise((resolve) => server.close(resolve));
+  socket.destroy();
   return true;
+}
+
+function workingIn(pid: number, folder: string): boolean {
+  try {
+    return readlinkSync(`/proc/${pid}/cwd`) === folder;
+  } catch {
+    return false;
+  }
 }
 
 /** Gone, or a zombie nobody has reaped yet. */
@@ -203,15 +235,16 @@ function isGone(pid: number): boolean {
   }
 }
 
-/** Once the start has ended: what of its tree still runs, and which of its ports are held. */
+/** Once the start has ended: what of its tree still runs, and which of its ports still listen. */
 async function leftOver(started: Started, tree: number[]) {
-  const ports = await Promise.all(Object.values(started.ports).map(isFree));
+  const ports = Object.values(started.ports);
+  const listened = await Promise.all(ports.map(listenedOn));
   return {
     running: tree.filter((pid) => !isGone(pid)),
-    held: Object.values(started.ports).filter((_, index) => !ports[index]),
+    listening: ports.filter((_, index) => listened[index]),
   };
 }
-const nothingLeft = { running: [], held: [] };
+const nothingLeft = { running: [], listening: [] };
 
 describe('npm start', () => {
   it.each([
