@@ -92,8 +92,9 @@ function stop(code) {
 }
 
 // Handled before the children start: until then a signal would end this process alone and
-// leave them running. One Ctrl+C arrives twice, from the terminal and again from npm, which
-// passes SIGINT and SIGTERM on to its script; only a signal that comes later than that asks again.
+// leave them running.
+// One Ctrl+C arrives twice, from the terminal and again from npm, which passes SIGINT and
+// SIGTERM on to its script: only a signal that comes later than that asks again.
 const SAME_REQUEST_MS = 1000;
 let lastSignalAt = -Infinity;
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {

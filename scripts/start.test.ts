@@ -51,8 +51,9 @@ require('net')
   });
 `;
 
-// Idle, starting and stopping a tree here takes about a second, mostly npm's own start; a
-// loaded machine stretches that many times, and a start that fails to stop never ends at all.
+// Idle, a test here takes under a second, mostly npm's own start; six runs of this file at
+// once on a machine with every core busy made the slowest 6 s. A start that fails to stop
+// never ends at all.
 const TIMEOUT_MS = 30_000;
 
 type Exit = { code: number | null; signal: NodeJS.Signals | null };
@@ -63,7 +64,7 @@ type Started = {
   ports: Ports;
   /** The first `count` lines of output that match, once they have come. */
   lines: (pattern: RegExp, count: number) => Promise<RegExpExecArray[]>;
-  /** The start has exited, and so has everything else that held its output. */
+  /** The start has exited, and so have its children (who share its output). */
   ended: Promise<Exit>;
 };
 
