@@ -11,7 +11,7 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { type AddressInfo, connect, createServer } from 'node:net';
+import { type AddressInfo, connect, createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
@@ -98,18 +98,17 @@ for (const name of Object.keys(inherited)) {
   }
 }
 
-/** Two ports that nothing listens on now. */
+/** Two ports that nothing listens on now (held at once while picked, so they differ). */
 async function freePorts(): Promise<Ports> {
   const servers = [createServer(), createServer()];
-  const ports = await Promise.all(
-    servers.map(async (server) => {
-      server.listen(0, '127.0.0.1');
-      await once(server, 'listening');
-      return String((server.address() as AddressInfo).port);
-    }),
-  );
+  const pick = async (server: Server) => {
+    server.listen(0, '127.0.0.1');
+    await once(server, 'listening');
+    return String((server.address() as AddressInfo).port);
+  };
+  const [PORT, RCT_METRO_PORT] = await Promise.all([pick(servers[0]!), pick(servers[1]!)]);
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
-  return { PORT: ports[0], RCT_METRO_PORT: ports[1] };
+  return { PORT, RCT_METRO_PORT };
 }
 
 type How = { through: 'npm' | 'node'; env?: Record<string, string>; args?: string[] };
@@ -288,14 +287,17 @@ describe('npm start', () => {
     async () => {
       const started = await startApp({ through: 'npm', args: ['--offline'] });
       const { PORT, RCT_METRO_PORT } = started.ports;
-      const [[standIn], [devServer]] = await Promise.all(
-        ['tsx', 'expo'].map((name) => started.lines(new RegExp(`^started ${name} .*`), 1)),
+      const [standIn, devServer] = await Promise.all(
+        ['tsx', 'expo'].map(async (name) => {
+          const [match] = await started.lines(new RegExp(`^started ${name} .*`), 1);
+          return match?.[0];
+        }),
       );
 
-      expect(standIn[0]).toMatch(` port=${PORT} `);
-      expect(devServer[0]).toMatch(` api=http://127.0.0.1:${PORT} `);
+      expect(standIn).toMatch(` port=${PORT} `);
+      expect(devServer).toMatch(` api=http://127.0.0.1:${PORT} `);
       // Cleared: the bundler's cache was built against the stand-in's usual address.
-      expect(devServer[0]).toMatch(
+      expect(devServer).toMatch(
         new RegExp(` args=expo start --web --port ${RCT_METRO_PORT} --clear --offline$`),
       );
       started.process.kill('SIGTERM');
