@@ -7,6 +7,9 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
+// Read first: the parent may go while this process starts.
+const parent = process.ppid;
+
 function portSetting(name, fallback) {
   const text = process.env[name] ?? String(fallback);
   const port = Number(text);
@@ -55,20 +58,8 @@ function settingsChanged() {
 }
 const clear = settingsChanged() ? ['--clear'] : [];
 
-// Each child leads its own process group, so stopping it reaches everything it started (npx,
-// tsx, Metro's workers), not only the first process.
-const children = [
-  spawn('npx', ['tsx', 'dev-service/main.ts'], {
-    stdio: 'inherit',
-    detached: true,
-    env: { ...process.env, PORT: String(standInPort) },
-  }),
-  spawn(
-    'npx',
-    ['expo', 'start', '--web', '--port', String(devServerPort), ...clear, ...process.argv.slice(2)],
-    { stdio: 'inherit', detached: true, env: { ...process.env, ...appSettings } },
-  ),
-];
+/** The stand-in service and the dev server, once started (at the end). */
+const children = [];
 
 function signalGroup(child, signal) {
   if (child.pid === undefined) return false;
@@ -100,6 +91,54 @@ function stop(code) {
   }, 100);
 }
 
+// Handled before the children start: until then a signal would end this process alone and
+// leave them running.
+// One Ctrl+C arrives twice, from the terminal and again from npm, which passes SIGINT and
+// SIGTERM on to its script: only a signal that comes later than that asks again.
+const SAME_REQUEST_MS = 1000;
+let lastSignalAt = -Infinity;
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    const askedAgain = Date.now() - lastSignalAt >= SAME_REQUEST_MS;
+    lastSignalAt = Date.now();
+    if (!stopping) return stop(0);
+    if (!askedAgain) return;
+    // Asked again while stopping: no more waiting.
+    for (const child of children) signalGroup(child, 'SIGKILL');
+    process.exit(1);
+  });
+}
+// A signal to npm alone reaches this process only when npm passes it on (SIGINT and SIGTERM;
+// package.json execs the script so that no shell sits between them and dies of it instead).
+// Whatever else ends npm (a SIGHUP, a SIGKILL, a crash) leaves this process with a new parent.
+setInterval(() => {
+  if (stopping || process.ppid === parent) return;
+  console.error('The process that started this one is gone; stopping the rest.');
+  stop(0);
+}, 250).unref();
+process.on('uncaughtException', (error) => {
+  console.error(error);
+  stop(1);
+});
+// Last resort for an exit that skipped the paths above: no waiting is possible here.
+process.on('exit', () => {
+  for (const child of children) signalGroup(child, 'SIGTERM');
+});
+
+// Each child leads its own process group, so stopping it reaches everything it started (npx,
+// tsx, Metro's workers), not only the first process.
+children.push(
+  spawn('npx', ['tsx', 'dev-service/main.ts'], {
+    stdio: 'inherit',
+    detached: true,
+    env: { ...process.env, PORT: String(standInPort) },
+  }),
+  spawn(
+    'npx',
+    ['expo', 'start', '--web', '--port', String(devServerPort), ...clear, ...process.argv.slice(2)],
+    { stdio: 'inherit', detached: true, env: { ...process.env, ...appSettings } },
+  ),
+);
 children.forEach((child, index) => {
   // One of them stopping, or failing to start, ends the other too.
   child.on('exit', (code, signal) => {
@@ -111,20 +150,4 @@ children.forEach((child, index) => {
     console.error(`${NAMES[index]} did not start: ${error.message}`);
     stop(1);
   });
-});
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => {
-    if (!stopping) return stop(0);
-    // Asked again while stopping: no more waiting.
-    for (const child of children) signalGroup(child, 'SIGKILL');
-    process.exit(1);
-  });
-}
-process.on('uncaughtException', (error) => {
-  console.error(error);
-  stop(1);
-});
-// Last resort for an exit that skipped the paths above: no waiting is possible here.
-process.on('exit', () => {
-  for (const child of children) signalGroup(child, 'SIGTERM');
 });
