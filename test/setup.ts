@@ -6,7 +6,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// React Native's jest set-up and the worklets mock both draw a frame as a timeout of 0, which the
+// fake clock runs 1 ms apart while it moves: a looping pulse then drew a thousand frames for each
+// second a test moved the clock. Draw them 10 ms apart: a tenth of the work, and an animation
+// still ends within 10 ms of its length.
+function mockAnimationFrame() {
+  globalThis.requestAnimationFrame = (callback) =>
+    setTimeout(() => callback(performance.now()), 10) as unknown as number;
+}
+mockAnimationFrame();
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/lib/module/mock');
+  mockAnimationFrame();
+  return worklets;
+});
 
 jest.mock('react-native-fbsdk-next', () => {
   const mocks = require('react-native-fbsdk-next/jest/mocks').default;
