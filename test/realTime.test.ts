@@ -1,13 +1,9 @@
-import { performance } from 'node:perf_hooks';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { passRealTime, waitForReally } from './realTime';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('a wait', () => {
   it('moves the fake clock until its check passes, and answers what the check returned', async () => {
@@ -19,16 +15,6 @@ describe('a wait', () => {
 
     expect(answer).toBe('done');
     expect(jest.now() - start).toBe(100);
-  });
-
-  it('gives up with its check’s own error once 3 s of real time have passed', async () => {
-    // Each look at the real clock finds a second gone, as a busy machine might.
-    let clock = performance.now();
-    jest.spyOn(performance, 'now').mockImplementation(() => (clock += 1000));
-    const check = jest.fn(() => expect('waiting').toBe('done'));
-
-    await expect(waitForReally(check)).rejects.toThrow('Expected: "done"');
-    expect(check.mock.calls.length).toBeLessThanOrEqual(4);
   });
 });
 

@@ -1,16 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { performance } from 'node:perf_hooks';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 // Router tests run on jest's fake clock but the stand-in answers over a real socket in real time.
 
 const ROUND_MS = 5;
-/**
- * How long a check may keep failing, in real time, before the wait gives up with its error. A
- * reply of the stand-in takes milliseconds, a few hundred on a busy machine; this stays below
- * jest's limit of a test so that a wait that fails says why.
- */
-const WAIT_MS = 3_000;
+const ROUNDS = 600;
 
 // A test that jest gave up on (its time ran out) keeps running in the background. Its waits stop
 // at its end, so that they neither move the next test's clock nor look at its screen.
@@ -26,7 +20,7 @@ class TestEnded extends Error {
 }
 
 /** A round of real time, the fake clock moved by `advanceMs` after it; false once the test is over. */
-async function round(realMs: number, advanceMs: number, test: number): Promise<boolean> {
+async function passRound(realMs: number, advanceMs: number, test: number): Promise<boolean> {
   await act(async () => {
     await realDelay(realMs);
     if (testsEnded === test) jest.advanceTimersByTime(advanceMs);
@@ -35,19 +29,20 @@ async function round(realMs: number, advanceMs: number, test: number): Promise<b
 }
 
 /**
- * Retries `check` until it passes (for up to 3 s of real time), moving the fake clock by
- * `advanceMs` a round; with 0 the clock stands still and only the timers due now run.
+ * Retries `check` until it passes, moving the fake clock by `advanceMs` a round; with 0 the clock
+ * stands still and only the timers due now run. It gives up after 600 rounds of at least 5 ms,
+ * about 3 s on a quiet machine; a busy one stretches the rounds, and the test's own limit stops
+ * the wait first.
  */
 export async function waitForReally<T>(check: () => T, advanceMs = 20): Promise<T> {
   const test = testsEnded;
-  const deadline = performance.now() + WAIT_MS;
-  for (;;) {
+  for (let round = 0; ; round += 1) {
     try {
       return check();
     } catch (error) {
-      if (performance.now() > deadline) throw error;
+      if (round >= ROUNDS) throw error;
     }
-    if (!(await round(ROUND_MS, advanceMs, test))) throw new TestEnded();
+    if (!(await passRound(ROUND_MS, advanceMs, test))) throw new TestEnded();
   }
 }
 
@@ -55,6 +50,6 @@ export async function waitForReally<T>(check: () => T, advanceMs = 20): Promise<
 export async function passRealTime(rounds = 10, advanceMs = 10): Promise<void> {
   const test = testsEnded;
   for (let done = 0; done < rounds; done += 1) {
-    if (!(await round(10, advanceMs, test))) throw new TestEnded();
+    if (!(await passRound(10, advanceMs, test))) throw new TestEnded();
   }
 }
