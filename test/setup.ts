@@ -1,4 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+
+// Jest keeps 100 frames of every error's stack, and React's development build takes a stack for
+// each element it creates: a sixth of a screen test's time went to that. Node's default of ten
+// still reaches from a failed expectation to the test's own line.
+Error.stackTraceLimit = 10;
+
 // Native SDKs the app reads answers from, replaced once for every test.
 
 jest.mock('@react-native-async-storage/async-storage', () =>
