@@ -5,6 +5,14 @@
 // still reaches from a failed expectation to the test's own line.
 Error.stackTraceLimit = 10;
 
+// The testing library's waits give up after 1 s, which a reply of the stand-in outlasts on a busy
+// machine. Set when a test file first loads the library, which the unit tests never do.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 3_000 });
+  return library;
+});
+
 // Native SDKs the app reads answers from, replaced once for every test.
 
 jest.mock('@react-native-async-storage/async-storage', () =>
