@@ -5,6 +5,15 @@
 // still reaches from a failed expectation to the test's own line.
 Error.stackTraceLimit = 10;
 
+// A worker leaves each finished file's modules to the garbage collector, which may not come
+// before the run ends: a worker holding over half a gigabyte then took longer to exit on a busy
+// machine than the half second jest allows before it calls the worker hung. Collect after each
+// file, when its own tests are done.
+afterAll(() => {
+  require('node:v8').setFlagsFromString('--expose-gc');
+  (require('node:vm').runInNewContext('gc') as () => void)();
+});
+
 // The testing library's waits give up after 1 s, which a reply of the stand-in outlasts on a busy
 // machine. Set when a test file first loads the library, which the unit tests never do.
 jest.mock('@testing-library/react-native', () => {
