@@ -11,7 +11,7 @@ module.exports = {
     '<rootDir>/test/setupEnv.js',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/printElements.ts'],
   // The router's tests turn on fake timers; real sockets still need real microtasks.
   fakeTimers: { doNotFake: ['queueMicrotask'] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

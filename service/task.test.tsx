@@ -214,7 +214,13 @@ describe('after a saved pick', () => {
     async (_, taskId, field, savePick) => {
       const { client, result } = await renderPickHooks(taskId);
       expect(result.current.a.data?.[field]).not.toEqual(picked);
+      // A hook redraws only for what has been read of it. Task 104's refetch brings the same
+      // data, so read the update times too, or its hook may never show the refetch.
+      expect(result.current.a.dataUpdatedAt).toBeGreaterThan(0);
+      expect(result.current.b.dataUpdatedAt).toBeGreaterThan(0);
 
+      // Task 104's refetch comes last, after the picked task's has redrawn the hooks.
+      standIn.inject({ method: 'GET', path: '/task/104', delayMs: 200 });
       const saved = savePick({ client, hooks: result.current });
 
       // Settled once both entries show the answer the cache now holds.

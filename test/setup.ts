@@ -1,4 +1,27 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+
+// Jest keeps 100 frames of every error's stack, and React's development build takes a stack for
+// each element it creates: a sixth of a screen test's time went to that. Node's default of ten
+// still reaches from a failed expectation to the test's own line.
+Error.stackTraceLimit = 10;
+
+// A worker leaves each finished file's modules to the garbage collector, which may not come
+// before the run ends: a worker holding over half a gigabyte then took longer to exit on a busy
+// machine than the half second jest allows before it calls the worker hung. Collect after each
+// file, when its own tests are done.
+afterAll(() => {
+  require('node:v8').setFlagsFromString('--expose-gc');
+  (require('node:vm').runInNewContext('gc') as () => void)();
+});
+
+// The testing library's waits give up after 1 s, which a reply of the stand-in outlasts on a busy
+// machine. Set when a test file first loads the library, which the unit tests never do.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 3_000 });
+  return library;
+});
+
 // Native SDKs the app reads answers from, replaced once for every test.
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -6,7 +29,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// React Native's jest set-up and the worklets mock both draw a frame as a timeout of 0, which the
+// fake clock runs 1 ms apart while it moves: a looping pulse then drew a thousand frames for each
+// second a test moved the clock. Draw them 10 ms apart: a tenth of the work, and an animation
+// still ends within 10 ms of its length.
+function mockAnimationFrame() {
+  globalThis.requestAnimationFrame = (callback) =>
+    setTimeout(() => callback(performance.now()), 10) as unknown as number;
+}
+mockAnimationFrame();
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/lib/module/mock');
+  mockAnimationFrame();
+  return worklets;
+});
 
 jest.mock('react-native-fbsdk-next', () => {
   const mocks = require('react-native-fbsdk-next/jest/mocks').default;

@@ -401,10 +401,12 @@ describe('while a pick uploads', () => {
       ...first,
       ...second.slice(0, 4),
     ]);
-    expect(presignRequests().map(({ path }) => path)).toEqual([
-      '/image/generate-presigned-url/8',
-      '/image/generate-presigned-url/4',
-    ]);
+    // Both picks ask at once, so either request may reach the stand-in first.
+    expect(
+      presignRequests()
+        .map(({ path }) => path)
+        .sort(),
+    ).toEqual(['/image/generate-presigned-url/4', '/image/generate-presigned-url/8']);
   });
 });
 

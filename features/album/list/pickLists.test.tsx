@@ -94,6 +94,10 @@ function showWholeGrid() {
   fireEvent(list, 'contentSizeChange', 750, 40000);
 }
 
+// Ticking a tile redraws the grid of up to forty: a test that ticks a pick takes about a second
+// on a quiet machine and several on a busy one.
+const TICKING_MS = 15_000;
+
 async function openPick(url: string, tiles: number) {
   const rendered = open(url);
   await waitForReally(() => tile(0));
@@ -177,32 +181,37 @@ describe('the pick template', () => {
       expect(button(`${n} images selected`)).toBeEnabled();
       expect(sent('PATCH', `/task/${taskId}/push-image-urls`)).toEqual([]);
     },
+    TICKING_MS,
   );
 
-  it('sends the ticks in the order ticked, then shows the saved pick; the task list stays valid', async () => {
-    await signIn();
-    const { queryClient } = await openPick('/album/list?taskId=103', 24);
-    // What the album tab left in the cache.
-    queryClient.setQueryData(['useTaskConcepts'], []);
-    // c, a, b, then nine more.
-    const order = [2, 0, 1, 5, 4, 3, 11, 10, 9, 8, 7, 6];
+  it(
+    'sends the ticks in the order ticked, then shows the saved pick; the task list stays valid',
+    async () => {
+      await signIn();
+      const { queryClient } = await openPick('/album/list?taskId=103', 24);
+      // What the album tab left in the cache.
+      queryClient.setQueryData(['useTaskConcepts'], []);
+      // c, a, b, then nine more.
+      const order = [2, 0, 1, 5, 4, 3, 11, 10, 9, 8, 7, 6];
 
-    order.forEach(tap);
-    fireEvent.press(button('12 images selected'));
+      order.forEach(tap);
+      fireEvent.press(button('12 images selected'));
 
-    await waitForReally(() => expect(alerts()).toEqual(['Selection complete']));
-    expect(sent('PATCH', '/task/103/push-image-urls').map(({ body }) => body)).toEqual([
-      resultsAt(103, order),
-    ]);
-    // The refetch brings the pick: only the picked images, untick-free, with Save All.
-    await waitForReally(() => expect(shownImages()).toEqual(resultsAt(103, order)));
-    expect(sent('GET', '/task/103')).toHaveLength(2);
-    expect(tickedPositions()).toEqual([]);
-    expect(screen.getByText(/^Through these photos of various characters/)).toBeTruthy();
-    expect(button('Save All')).toBeEnabled();
-    expect(screen.queryByText(/images selected$/)).toBeNull();
-    expect(queryClient.getQueryState(['useTaskConcepts'])?.isInvalidated).toBe(false);
-  });
+      await waitForReally(() => expect(alerts()).toEqual(['Selection complete']));
+      expect(sent('PATCH', '/task/103/push-image-urls').map(({ body }) => body)).toEqual([
+        resultsAt(103, order),
+      ]);
+      // The refetch brings the pick: only the picked images, untick-free, with Save All.
+      await waitForReally(() => expect(shownImages()).toEqual(resultsAt(103, order)));
+      expect(sent('GET', '/task/103')).toHaveLength(2);
+      expect(tickedPositions()).toEqual([]);
+      expect(screen.getByText(/^Through these photos of various characters/)).toBeTruthy();
+      expect(button('Save All')).toBeEnabled();
+      expect(screen.queryByText(/images selected$/)).toBeNull();
+      expect(queryClient.getQueryState(['useTaskConcepts'])?.isInvalidated).toBe(false);
+    },
+    TICKING_MS,
+  );
 
   it('reopens a pick saved short of N with its images ticked in the results order', async () => {
     await signIn();

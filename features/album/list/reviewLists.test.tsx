@@ -61,6 +61,10 @@ describe('the personality-type list', () => {
       .map(({ props }) => props.source[0]?.uri as string);
   const zoom = () => jest.mocked(ZoomGallery).mock.lastCall?.[0] as ZoomGalleryProps;
 
+  // Ticking a tile redraws the grid of 24: a test that ticks ten takes about a second on a quiet
+  // machine and several on a busy one.
+  const TICKING_MS = 15_000;
+
   /** Opens task 105 (24 results) with every tile drawn. */
   async function openMBTI(tiles = 24) {
     await signIn();
@@ -72,73 +76,85 @@ describe('the personality-type list', () => {
     await waitForReally(() => expect(shownImages()).toHaveLength(tiles));
   }
 
-  it('asks for exactly ten: none disables the button, nine warns, an eleventh is refused', async () => {
-    await openMBTI();
+  it(
+    'asks for exactly ten: none disables the button, nine warns, an eleventh is refused',
+    async () => {
+      await openMBTI();
 
-    expect(screen.getByText('MBTI로 당신의 Eonvale에서 마주한\n모습을 담아왔어요.')).toBeTruthy();
-    expect(screen.getByText('24장 중 10장의 이미지를 선택해 주세요.')).toBeTruthy();
-    expect(button('0장 선택')).toBeDisabled();
-    for (let position = 0; position < 9; position += 1) tap(position);
-    fireEvent.press(button('9장 선택'));
-    expect(alerts()).toEqual(['10장을 선택해 주세요.']);
+      expect(screen.getByText('MBTI로 당신의 Eonvale에서 마주한\n모습을 담아왔어요.')).toBeTruthy();
+      expect(screen.getByText('24장 중 10장의 이미지를 선택해 주세요.')).toBeTruthy();
+      expect(button('0장 선택')).toBeDisabled();
+      for (let position = 0; position < 9; position += 1) tap(position);
+      fireEvent.press(button('9장 선택'));
+      expect(alerts()).toEqual(['10장을 선택해 주세요.']);
 
-    tap(9);
-    tap(10);
-    expect(alerts().at(-1)).toBe('이미지는 최대 10장까지만 선택할 수 있습니다.');
-    expect(ticked()).toHaveLength(10);
-    await passRealTime();
-    expect(sent('PATCH', '/task/105/inference-images')).toEqual([]);
-  });
+      tap(9);
+      tap(10);
+      expect(alerts().at(-1)).toBe('이미지는 최대 10장까지만 선택할 수 있습니다.');
+      expect(ticked()).toHaveLength(10);
+      await passRealTime();
+      expect(sent('PATCH', '/task/105/inference-images')).toEqual([]);
+    },
+    TICKING_MS,
+  );
 
-  it('sends the ten in the order ticked, then shows them with the review and save bar', async () => {
-    await openMBTI();
-    const order = [2, 0, 1, 9, 8, 7, 6, 5, 4, 3];
-    order.forEach(tap);
+  it(
+    'sends the ten in the order ticked, then shows them with the review and save bar',
+    async () => {
+      await openMBTI();
+      const order = [2, 0, 1, 9, 8, 7, 6, 5, 4, 3];
+      order.forEach(tap);
 
-    fireEvent.press(button('10장 선택'));
+      fireEvent.press(button('10장 선택'));
 
-    await waitForReally(() => expect(alerts()).toEqual(['선택 완료']));
-    expect(sent('PATCH', '/task/105/inference-images').map(({ body }) => body)).toEqual([
-      { inference_image_urls: resultsAt(105, order) },
-    ]);
-    await waitForReally(() => expect(shownImages()).toEqual(resultsAt(105, order)));
-    expect(ticked()).toEqual([]);
-    expect(
-      screen.getByText('이 신비로운 이미지를 통해,\n오늘 하루가 조금 더 특별해지기를 바래요.'),
-    ).toBeTruthy();
-    expect(screen.queryByText(/장 선택$/)).toBeNull();
+      await waitForReally(() => expect(alerts()).toEqual(['선택 완료']));
+      expect(sent('PATCH', '/task/105/inference-images').map(({ body }) => body)).toEqual([
+        { inference_image_urls: resultsAt(105, order) },
+      ]);
+      await waitForReally(() => expect(shownImages()).toEqual(resultsAt(105, order)));
+      expect(ticked()).toEqual([]);
+      expect(
+        screen.getByText('이 신비로운 이미지를 통해,\n오늘 하루가 조금 더 특별해지기를 바래요.'),
+      ).toBeTruthy();
+      expect(screen.queryByText(/장 선택$/)).toBeNull();
 
-    fireEvent.press(button('Save All'));
-    await waitForReally(() => expect(downloadToCache).toHaveBeenCalledTimes(10));
-    expect(jest.mocked(downloadToCache).mock.calls.map(([url]) => url)).toEqual(
-      resultsAt(105, order),
-    );
+      fireEvent.press(button('Save All'));
+      await waitForReally(() => expect(downloadToCache).toHaveBeenCalledTimes(10));
+      expect(jest.mocked(downloadToCache).mock.calls.map(([url]) => url)).toEqual(
+        resultsAt(105, order),
+      );
 
-    fireEvent.press(within(screen.getByTestId('bottom-2cta')).getByText('Write Review'));
-    expect(await waitForReally(() => screen.getByText('review/upsert/index'))).toBeTruthy();
-    expect(screen).toHaveSearchParams({ taskId: '105', mode: 'create' });
-  });
+      fireEvent.press(within(screen.getByTestId('bottom-2cta')).getByText('Write Review'));
+      expect(await waitForReally(() => screen.getByText('review/upsert/index'))).toBeTruthy();
+      expect(screen).toHaveSearchParams({ taskId: '105', mode: 'create' });
+    },
+    TICKING_MS,
+  );
 
-  it('once picked, a tap opens the pager and a long press the zoom viewer at that image', async () => {
-    await openMBTI();
-    for (let position = 0; position < 10; position += 1) tap(position);
-    fireEvent.press(button('10장 선택'));
-    await waitForReally(() => expect(shownImages()).toHaveLength(10));
+  it(
+    'once picked, a tap opens the pager and a long press the zoom viewer at that image',
+    async () => {
+      await openMBTI();
+      for (let position = 0; position < 10; position += 1) tap(position);
+      fireEvent.press(button('10장 선택'));
+      await waitForReally(() => expect(shownImages()).toHaveLength(10));
 
-    fireEvent(tile(6), 'longPress');
-    expect(screen.getByTestId('mbti-zoom-viewer')).toBeTruthy();
-    expect(zoom()).toMatchObject({ images: resultsAt(105, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]) });
-    expect(zoom().initialIndex).toBe(6);
-    act(() => zoom().onSwipeDown());
-    expect(screen.queryByTestId('mbti-zoom-viewer')).toBeNull();
+      fireEvent(tile(6), 'longPress');
+      expect(screen.getByTestId('mbti-zoom-viewer')).toBeTruthy();
+      expect(zoom()).toMatchObject({ images: resultsAt(105, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]) });
+      expect(zoom().initialIndex).toBe(6);
+      act(() => zoom().onSwipeDown());
+      expect(screen.queryByTestId('mbti-zoom-viewer')).toBeNull();
 
-    tap(6);
-    expect(await waitForReally(() => screen.getByText('album/detail/index'))).toBeTruthy();
-    expect(screen).toHaveSearchParams({ taskId: '105', imageIndex: '6' });
-    expect(jest.mocked(logFacebookEvent).mock.calls).toEqual([
-      ['click_detail_image', { task_id: 105, click_index: 6 }],
-    ]);
-  });
+      tap(6);
+      expect(await waitForReally(() => screen.getByText('album/detail/index'))).toBeTruthy();
+      expect(screen).toHaveSearchParams({ taskId: '105', imageIndex: '6' });
+      expect(jest.mocked(logFacebookEvent).mock.calls).toEqual([
+        ['click_detail_image', { task_id: 105, click_index: 6 }],
+      ]);
+    },
+    TICKING_MS,
+  );
 
   it('opened again after a pick asks for the ten anew, unticked and without the bar', async () => {
     const token = await standIn.issueToken({ userId: PLAIN_USER_ID });
@@ -162,20 +178,24 @@ describe('the personality-type list', () => {
     expect(screen.queryByTestId('mbti-zoom-viewer')).toBeNull();
   });
 
-  it('logs a refused pick only and stays unpicked', async () => {
-    standIn.inject({ method: 'PATCH', path: '/task/105/inference-images', status: 500 });
-    await openMBTI();
-    for (let position = 0; position < 10; position += 1) tap(position);
+  it(
+    'logs a refused pick only and stays unpicked',
+    async () => {
+      standIn.inject({ method: 'PATCH', path: '/task/105/inference-images', status: 500 });
+      await openMBTI();
+      for (let position = 0; position < 10; position += 1) tap(position);
 
-    fireEvent.press(button('10장 선택'));
+      fireEvent.press(button('10장 선택'));
 
-    await waitForReally(() => expect(console.error).toHaveBeenCalled());
-    await passRealTime();
-    expect(alerts()).toEqual([]);
-    expect(ticked()).toHaveLength(10);
-    expect(button('10장 선택')).toBeEnabled();
-    expect(screen.queryByTestId('bottom-2cta')).toBeNull();
-  });
+      await waitForReally(() => expect(console.error).toHaveBeenCalled());
+      await passRealTime();
+      expect(alerts()).toEqual([]);
+      expect(ticked()).toHaveLength(10);
+      expect(button('10장 선택')).toBeEnabled();
+      expect(screen.queryByTestId('bottom-2cta')).toBeNull();
+    },
+    TICKING_MS,
+  );
 });
 
 describe('the flagship and miniature list', () => {

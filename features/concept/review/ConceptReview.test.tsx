@@ -62,31 +62,39 @@ const filledStars = (prefix: string, scope: Pick<typeof screen, 'queryAllByTestI
 beforeAll(() => expect(i18n.locale).toBe('en'));
 
 describe('paging', () => {
-  it('shows 15, then 30, then 40, and keeps the button when nothing more comes', async () => {
-    const { queryClient } = openReviews(FORTY);
+  // Each page draws fifteen more reviews: paging through three takes about a second on a quiet
+  // machine and several on a busy one.
+  const PAGING_MS = 15_000;
 
-    await shownCount(15);
-    expect(screen.getByTestId('review-count').props.children).toBe(40);
-    expect(pageOffsets(FORTY)).toEqual([0]);
-    expect(queryClient.getQueryState(['useReviewList', FORTY])?.status).toBe('success');
-    expect(queryClient.getQueryState(['useReviewCountAverage', FORTY, 'en'])?.status).toBe(
-      'success',
-    );
+  it(
+    'shows 15, then 30, then 40, and keeps the button when nothing more comes',
+    async () => {
+      const { queryClient } = openReviews(FORTY);
 
-    loadMore();
-    await shownCount(30);
-    loadMore();
-    await shownCount(40);
-    loadMore();
-    await eventually(() => expect(pageOffsets(FORTY)).toContain(45));
-    await passRealTime();
+      await shownCount(15);
+      expect(screen.getByTestId('review-count').props.children).toBe(40);
+      expect(pageOffsets(FORTY)).toEqual([0]);
+      expect(queryClient.getQueryState(['useReviewList', FORTY])?.status).toBe('success');
+      expect(queryClient.getQueryState(['useReviewCountAverage', FORTY, 'en'])?.status).toBe(
+        'success',
+      );
 
-    expect(shownIds()).toHaveLength(40);
-    expect(new Set(shownIds()).size).toBe(40);
-    // A later press asks for its page twice, the second request replacing the first.
-    expect([...new Set(pageOffsets(FORTY))]).toEqual([0, 15, 30, 45]);
-    expect(screen.getByText('Load More')).toBeTruthy();
-  });
+      loadMore();
+      await shownCount(30);
+      loadMore();
+      await shownCount(40);
+      loadMore();
+      await eventually(() => expect(pageOffsets(FORTY)).toContain(45));
+      await passRealTime();
+
+      expect(shownIds()).toHaveLength(40);
+      expect(new Set(shownIds()).size).toBe(40);
+      // A later press asks for its page twice, the second request replacing the first.
+      expect([...new Set(pageOffsets(FORTY))]).toEqual([0, 15, 30, 45]);
+      expect(screen.getByText('Load More')).toBeTruthy();
+    },
+    PAGING_MS,
+  );
 
   it('puts a spinner in the button’s place while the next page loads', async () => {
     openReviews(FORTY);
@@ -129,19 +137,23 @@ describe('paging', () => {
     await eventually(() => expect(shownIds().length).toBeGreaterThanOrEqual(15));
   });
 
-  it('shows the first page again on a later visit', async () => {
-    const queryClient = createTestQueryClient();
-    const first = openReviews(FORTY, queryClient);
-    await shownCount(15);
-    loadMore();
-    await shownCount(30);
-    first.unmount();
+  it(
+    'shows the first page again on a later visit',
+    async () => {
+      const queryClient = createTestQueryClient();
+      const first = openReviews(FORTY, queryClient);
+      await shownCount(15);
+      loadMore();
+      await shownCount(30);
+      first.unmount();
 
-    openReviews(FORTY, queryClient);
-    await shownCount(15);
-    await passRealTime();
-    expect(shownIds()).toHaveLength(15);
-  });
+      openReviews(FORTY, queryClient);
+      await shownCount(15);
+      await passRealTime();
+      expect(shownIds()).toHaveLength(15);
+    },
+    PAGING_MS,
+  );
 
   it('sends nothing for a link without a usable concept id', async () => {
     openReviews('abc');
