@@ -113,10 +113,11 @@ function putBytes(url: string, total: number, headers: Record<string, string | n
     };
     writeMore();
     // A server that waits for the whole announced body never answers before this.
-    setTimeout(
+    const timer = setTimeout(
       () => status === undefined && reject(new Error(`no reply after ${sent} bytes`)),
       3000,
     );
+    put.on('close', () => clearTimeout(timer));
   });
 }
 
