@@ -10,6 +10,7 @@ import type * as AnimatedLibraries from './animatedLibraries';
 // drops it, and with it the static require, so the chunk stays out of the first load.
 export function fetchAnimatedLibraries(): Promise<typeof AnimatedLibraries> {
   if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static require is what keeps it in the first load
     return Promise.resolve(require('./animatedLibraries') as typeof AnimatedLibraries);
   }
   return import('./animatedLibraries');
