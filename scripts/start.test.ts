@@ -4,6 +4,7 @@ import {
   chmodSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   readlinkSync,
   realpathSync,
@@ -11,7 +12,7 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { type AddressInfo, connect, createServer, type Server } from 'node:net';
+import { type AddressInfo, createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
@@ -66,6 +67,8 @@ type Started = {
   lines: (pattern: RegExp, count: number) => Promise<RegExpExecArray[]>;
   /** The start has exited, and so have its children (who share its output). */
   ended: Promise<Exit>;
+  /** The test's folder, where every process of the start works. */
+  folder: string;
 };
 
 let dir: string;
@@ -182,7 +185,7 @@ async function startApp({ through, env = {}, args = [] }: How): Promise<Started>
       };
       if (!check()) checks.push(check);
     });
-  return { process: child, ports, lines, ended };
+  return { process: child, ports, lines, ended, folder };
 }
 
 /** The start, its two children and their grandchildren, once both children have started. */
@@ -203,19 +206,41 @@ const listening = ({ lines, ports }: Started) =>
   Promise.all(Object.values(ports).map((port) => lines(new RegExp(`^listening ${port}$`), 1)));
 
 /**
- * Whether anything listens on the port. A connection is the test, not binding it: another
- * process's connection may have been given this ephemeral port since, which binding would
- * take for the tree still holding it.
+ * The pids that listen on the port, read from /proc as `ss -p` would. Whose they are matters:
+ * once the tree let go of a port, the system may give it to another test's server at once.
  */
-async function listenedOn(port: string): Promise<boolean> {
-  const socket = connect(Number(port), '127.0.0.1');
-  try {
-    await once(socket, 'connect');
-  } catch {
-    return false;
+function listenersOn(port: string): number[] {
+  const hex = `:${Number(port).toString(16).toUpperCase().padStart(4, '0')}`;
+  const LISTEN = '0A';
+  const inodes = new Set<string>();
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    for (const line of readFileSync(table, 'utf8').trim().split('\n').slice(1)) {
+      const [, local, , state, , , , , , inode] = line.trim().split(/\s+/);
+      if (local?.endsWith(hex) && state === LISTEN && inode) inodes.add(inode);
+    }
   }
-  socket.destroy();
-  return true;
+  if (inodes.size === 0) return [];
+  return readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .filter((pid) => {
+      try {
+        return readdirSync(`/proc/${pid}/fd`).some((fd) => {
+          const socket = /^socket:\[(\d+)\]$/.exec(safeReadlink(`/proc/${pid}/fd/${fd}`));
+          return socket !== null && inodes.has(socket[1]!);
+        });
+      } catch {
+        return false; // gone, or not ours to read
+      }
+    })
+    .map(Number);
+}
+
+function safeReadlink(link: string): string {
+  try {
+    return readlinkSync(link);
+  } catch {
+    return '';
+  }
 }
 
 function workingIn(pid: number, folder: string): boolean {
@@ -238,10 +263,11 @@ function isGone(pid: number): boolean {
 /** Once the start has ended: what of its tree still runs, and which of its ports still listen. */
 async function leftOver(started: Started, tree: number[]) {
   const ports = Object.values(started.ports);
-  const listened = await Promise.all(ports.map(listenedOn));
+  // Every process of the start works in the test's folder, whatever its pid.
+  const ours = (pid: number) => tree.includes(pid) || workingIn(pid, started.folder);
   return {
     running: tree.filter((pid) => !isGone(pid)),
-    listening: ports.filter((_, index) => listened[index]),
+    listening: ports.filter((port) => listenersOn(port).some(ours)),
   };
 }
 const nothingLeft = { running: [], listening: [] };
