@@ -5,7 +5,7 @@
 import { type Page } from 'playwright-core';
 
 import { type Check, screenshot } from './harness';
-import { ROUTE_ADDRESSES, routesWithoutAddress } from './routeTable';
+import { ROUTE_ADDRESSES } from './routeTable';
 
 // Long enough for a screen's effects to have run after its last request (a sheet opens, a
 // sample rotates in), so that an error they bring is seen on this route, not the next.
@@ -29,7 +29,7 @@ async function errorShown(page: Page): Promise<string | null> {
 const fileName = (route: string) => route.replace(/[()]/g, '').replace(/\//g, '-');
 
 export function devServerChecks(base: string): Check[] {
-  const routes: Check[] = Object.entries(ROUTE_ADDRESSES).map(([route, address]) => ({
+  return Object.entries(ROUTE_ADDRESSES).map(([route, address]) => ({
     name: `dev server: ${address} shows no error`,
     run: async (page) => {
       // The first page waits for the dev server to build its bundle.
@@ -41,14 +41,4 @@ export function devServerChecks(base: string): Check[] {
       if (shown) throw new Error(`the dev server shows an error: ${shown}`);
     },
   }));
-  return [
-    {
-      name: 'dev server: every route file has an address to open it by',
-      run: async () => {
-        const missing = routesWithoutAddress();
-        if (missing.length) throw new Error(`no address in e2e/routeTable.ts for ${missing}`);
-      },
-    },
-    ...routes,
-  ];
 }

@@ -13,6 +13,7 @@ import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { OUT } from './harness';
+import { isListening } from './preview';
 
 export type DevServer = {
   /** The web preview, as a newcomer opens it. */
@@ -57,7 +58,8 @@ export async function startDevServer(options: {
   const base = `http://localhost:${options.devServerPort}`;
   const serviceBase = `http://127.0.0.1:${options.standInPort}`;
   for (const url of [base, serviceBase]) {
-    if (await answers(url)) throw new Error(`${url} is taken: stop whatever listens there first`);
+    if (await isListening(url))
+      throw new Error(`${url} is taken: stop whatever listens there first`);
   }
   const note = existsSync(SETTINGS_NOTE) ? readFileSync(SETTINGS_NOTE, 'utf8') : undefined;
 

@@ -73,7 +73,8 @@ export function exportWeb(options: {
   });
 }
 
-async function isListening(base: string): Promise<boolean> {
+/** Whether anything answers at `base` at all. */
+export async function isListening(base: string): Promise<boolean> {
   try {
     await fetch(base);
     return true;

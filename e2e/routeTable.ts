@@ -1,11 +1,13 @@
-// Every route file of the app with an address that opens it as a link would, with parameters
-// the stand-in's seeds answer. The dev server's pass opens each one; a route file missing here
-// fails that pass, so a new screen cannot skip it.
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
+// Every route file of the app that draws a page, with an address that opens it as a link would
+// and parameters the stand-in's seeds answer. The dev server's pass opens each one. The keys are
+// the app's own list of page routes (kept in step with screens/ by its test), so a new screen
+// without an address here does not typecheck.
+import { type PAGE_ROUTE_FILES } from '../features/launch/appLinks';
+
+type PageRouteFile = (typeof PAGE_ROUTE_FILES)[number];
 
 /** Route file (under screens/, without extension) to the address that opens it. */
-export const ROUTE_ADDRESSES: Record<string, string> = {
+export const ROUTE_ADDRESSES: Record<PageRouteFile, string> = {
   index: '/',
   '(tabs)/home/index': '/home',
   '(tabs)/album/index': '/album',
@@ -41,20 +43,3 @@ export const ROUTE_ADDRESSES: Record<string, string> = {
   'upload/guide/index': '/upload/guide',
   'upload/photo/index': '/upload/photo',
 };
-
-// Drawn around the routes, or read by the router itself: never opened by an address.
-const NOT_OPENED = /(^|\/)_layout$|^\+native-intent$/;
-
-/** The route files under screens/ that have no address above. */
-export function routesWithoutAddress(): string[] {
-  return readdirSync(path.resolve('screens'), { recursive: true })
-    .map(String)
-    .filter((file) => /\.tsx?$/.test(file))
-    .map((file) =>
-      file
-        .replace(/\.tsx?$/, '')
-        .split(path.sep)
-        .join('/'),
-    )
-    .filter((route) => !NOT_OPENED.test(route) && !(route in ROUTE_ADDRESSES));
-}

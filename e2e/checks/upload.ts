@@ -1,31 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { BASE, type Check, screenshot, waitForPicturesInView } from '../harness';
-
-// Screens the stack has left stay in the page, hidden: only visible matches count.
-const visible = (page: Page, selector: string) => page.locator(`${selector} >> visible=true`);
-
-/** Waits until the match stands in the viewport and stopped moving over a few polls. */
-async function waitUntilSettledInView(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction(
-    (selector) => {
-      const element = [...document.querySelectorAll(selector)].find(
-        (candidate) => candidate.getBoundingClientRect().height > 0,
-      );
-      const state = window as Window & { settledTops?: number[] };
-      if (!element) {
-        state.settledTops = [];
-        return false;
-      }
-      const { top, bottom } = element.getBoundingClientRect();
-      const tops = [...(state.settledTops ?? []), top].slice(-5);
-      state.settledTops = tops;
-      return tops.length === 5 && tops.every((seen) => seen === top) && bottom <= innerHeight;
-    },
-    selector,
-    { polling: 100, timeout: 30_000 },
-  );
-}
+import { visible, waitUntilSettledInView } from '../signedOut';
 
 /**
  * The share of strongly coloured pixels where the text `start` begins, as drawn on the page:
